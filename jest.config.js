@@ -1,0 +1,22 @@
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-async-storage',
+  'expo', '@expo', '@expo-google-fonts', 'react-navigation', '@react-navigation', 'standard-navigation',
+  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry',
+  // msw 2's ESM-only runtime deps
+  'rettime', 'until-async', '@open-draft',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/stand-in-api/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

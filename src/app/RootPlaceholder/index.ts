@@ -1,0 +1,1 @@
+export { RootPlaceholder } from './RootPlaceholder';

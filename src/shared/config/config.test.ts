@@ -1,0 +1,38 @@
+import { buildConfigFrom } from './index';
+
+const blank = {
+  API_URL: undefined,
+  SENTRY_DSN: undefined,
+  ENVIRONMENT: undefined,
+  MIXPANEL_PROJECT_TOKEN: undefined,
+  ONESIGNAL_APP_ID: undefined,
+  NEWRELIC_IOS_TOKEN: undefined,
+  NEWRELIC_ANDROID_TOKEN: undefined,
+  VIDEO_CDN_URL: undefined,
+  VIDEO_CDN_TOKEN: undefined,
+};
+
+describe('buildConfigFrom', () => {
+  it.each([
+    ['http://localhost:4000', 'http://localhost:4000/'],
+    ['http://localhost:4000/', 'http://localhost:4000/'],
+    ['https://api.example.com/v1', 'https://api.example.com/v1/'],
+  ])('makes API_URL %s end with a slash', (input, expected) => {
+    expect(buildConfigFrom({ ...blank, API_URL: input }).API_URL).toBe(expected);
+  });
+
+  it('treats absent and blank keys as off, so vendors stay silent', () => {
+    const config = buildConfigFrom({ ...blank, SENTRY_DSN: '  ', MIXPANEL_PROJECT_TOKEN: '' });
+    expect(config.API_URL).toBeNull();
+    expect(config.SENTRY_DSN).toBeNull();
+    expect(config.MIXPANEL_PROJECT_TOKEN).toBeNull();
+    expect(config.ONESIGNAL_APP_ID).toBeNull();
+    expect(config.ENVIRONMENT).toBe('development');
+  });
+
+  it('drops the closing slash of the video CDN address, which the prompt path adds itself', () => {
+    expect(buildConfigFrom({ ...blank, VIDEO_CDN_URL: 'https://cdn.example.com/' }).VIDEO_CDN_URL).toBe(
+      'https://cdn.example.com',
+    );
+  });
+});
