@@ -1,0 +1,3 @@
+export * from './appearance';
+export * from './toast';
+export * from './types';
