@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 
 // Each vendor SDK (and each native facility with a browser stand-in) is imported by its own module only.
 const vendorModules = [
-  { name: 'expo-secure-store', files: ['src/services/secureStore/secureStoreDriver.ts'] },
+  { name: 'expo-secure-store', files: ['src/services/secureStorage/secureStoreDriver.ts'] },
   { name: 'expo-store-review', files: ['src/services/vendors/storeReview.ts'] },
   { name: '@sentry/react-native', files: ['src/services/vendors/sentry.ts'] },
   { name: 'mixpanel-react-native', files: ['src/services/vendors/mixpanel.ts'] },

@@ -1,0 +1,2 @@
+export { SecureStorage, ESecureStorageKeys } from './SecureStorage';
+export type { SecureStorageType } from './SecureStorage';
