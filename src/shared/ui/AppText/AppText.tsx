@@ -1,7 +1,70 @@
-import type { TextProps } from 'react-native';
+import { forwardRef, memo } from 'react';
+import type { ColorValue, TextProps, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-export type AppTextProps = TextProps;
+import { Colors } from '@/shared/theme';
 
-/** The app's one text component; variants, weights and fonts arrive with the UI kit. */
-export const AppText = (props: AppTextProps) => <Text {...props} />;
+import {
+  faces,
+  sizeTokens,
+  styles,
+  type AppTextSizeToken,
+  type AppTextVariant,
+  type AppTextWeight,
+} from './styles';
+
+export type { AppTextSizeToken, AppTextVariant, AppTextWeight };
+
+export type AppTextProps = TextProps & {
+  variant?: AppTextVariant | '' | undefined;
+  weight?: AppTextWeight | '' | undefined;
+  size?: AppTextSizeToken | number | '' | undefined;
+  color?: ColorValue | undefined;
+  textAlign?: TextStyle['textAlign'];
+  lineHeight?: number | undefined;
+  letterSpacing?: number | undefined;
+};
+
+const MAX_FONT_SCALE = 1.2;
+
+const resolveSize = (size: AppTextProps['size']): number => {
+  if (typeof size === 'number') return size;
+  return (size && sizeTokens[size]) || sizeTokens.s;
+};
+
+const AppTextBase = forwardRef<Text, AppTextProps>(function AppText(
+  {
+    variant,
+    weight,
+    size,
+    color,
+    textAlign,
+    lineHeight,
+    letterSpacing = 0,
+    maxFontSizeMultiplier = MAX_FONT_SCALE,
+    style,
+    ...textProps
+  },
+  ref,
+) {
+  const kind = variant || 'body';
+  const face = faces[kind][weight || '400'] ?? faces[kind]['400'];
+  const computed: TextStyle = {
+    fontFamily: face,
+    fontSize: resolveSize(size),
+    color: color || Colors.black,
+    letterSpacing,
+    ...(lineHeight === undefined ? {} : { lineHeight }),
+  };
+  return (
+    <Text
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      {...textProps}
+      style={[styles.base, computed, textAlign ? { textAlign } : null, styles[kind] ?? styles.body, style]}
+    />
+  );
+});
+
+/** The one text component of the app: face by variant and weight, size by token, capped font scaling. */
+export const AppText = memo(AppTextBase);

@@ -1,0 +1,3 @@
+export * from './buildLayout';
+export * from './layout';
+export * from './scaling';
