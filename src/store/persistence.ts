@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
+
+import { learningReducer, type LearningSliceState } from './learning/learningSlice';
+import { initialOnboardingStatus, rootReducer, type RootSliceState } from './root/rootSlice';
+import type { StoreState } from './storeState';
+import type { OnboardingStatus, RootPersistData } from './types';
+import { userReducer } from './user/userSlice';
+
+const PERSISTED_REDUCERS_KEY = 'persistedReducers';
+
+type SliceKey = 'root' | 'learning';
+type Persisted<T extends { persistData: unknown }> = Pick<T, 'persistData'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Keeps only a slice's `persistData` when the whole state is saved; reads back unchanged. */
+type PersistDataRecord = { persistData?: unknown };
+
+const persistDataOnly = (slice: SliceKey) =>
+  createTransform<PersistDataRecord, PersistDataRecord, StoreState, StoreState>(
+    (inbound) => ({ persistData: inbound?.persistData }),
+    (outbound) => outbound,
+    { whitelist: [slice] },
+  );
+
+/** A record that cannot be read or parsed counts as absent: the state starts from its initial value. */
+const readOrNothing = async <S>(config: PersistConfig<S>): Promise<unknown> => {
+  try {
+    return await getStoredState(config);
+  } catch {
+    return undefined;
+  }
+};
+
+const persistedReducersReadConfig: PersistConfig<unknown> = {
+  key: PERSISTED_REDUCERS_KEY,
+  storage: AsyncStorage,
+};
+
+/**
+ * Reads a slice's own record; only when it is missing or unreadable, its copy inside
+ * "persistedReducers". Both are read at once, before anything can be written back.
+ */
+const readSliceRecord =
+  (slice: SliceKey) =>
+  async <S>(config: PersistConfig<S>): Promise<unknown> => {
+    const [own, whole] = await Promise.all([readOrNothing(config), readOrNothing(persistedReducersReadConfig)]);
+    if (isRecord(own) && isRecord(own.persistData)) return own;
+    const copy = isRecord(whole) ? whole[slice] : undefined;
+    return isRecord(copy) && isRecord(copy.persistData) ? { persistData: copy.persistData } : undefined;
+  };
+
+/** A stored record from an older build may lack newer flags: they read as not set. */
+export const restoreRootPersistData = (stored: Record<string, unknown>): RootPersistData => {
+  const restored = { ...stored } as unknown as RootPersistData;
+  if (isRecord(stored.onboardingStatus)) {
+    const status = stored.onboardingStatus as Partial<OnboardingStatus>;
+    restored.onboardingStatus = {
+      ...initialOnboardingStatus,
+      ...status,
+      coursesCompletedModalShown: isRecord(status.coursesCompletedModalShown)
+        ? status.coursesCompletedModalShown
+        : {},
+    };
+  }
+  return restored;
+};
+
+/**
+ * The stored `persistData` replaces the initial one as a whole, unless the slice already changed it
+ * before reading back finished.
+ */
+const reconcilePersistData =
+  <S extends { persistData: unknown }>(restore: (stored: Record<string, unknown>) => S['persistData']) =>
+  (inbound: unknown, original: S, reduced: S): S => {
+    if (!isRecord(inbound) || !isRecord(inbound.persistData)) return reduced;
+    if (reduced.persistData !== original.persistData) return reduced;
+    return { ...reduced, persistData: restore(inbound.persistData) };
+  };
+
+const sliceConfig = <S extends { persistData: unknown }>(
+  slice: SliceKey,
+  restore: (stored: Record<string, unknown>) => S['persistData'],
+): PersistConfig<S> => ({
+  key: slice,
+  storage: AsyncStorage,
+  whitelist: ['persistData'] as never,
+  // A time-out would read back the initial state and then save it over the records still being read.
+  timeout: 0,
+  getStoredState: readSliceRecord(slice) as NonNullable<PersistConfig<S>['getStoredState']>,
+  stateReconciler: reconcilePersistData<S>(restore) as NonNullable<PersistConfig<S>['stateReconciler']>,
+});
+
+export const rootPersistConfig = {
+  transform: persistDataOnly('root'),
+  reducer: persistReducer<RootSliceState>(
+    sliceConfig<RootSliceState>('root', restoreRootPersistData),
+    rootReducer,
+  ),
+};
+
+export const learningPersistConfig = {
+  transform: persistDataOnly('learning'),
+  reducer: persistReducer<LearningSliceState>(
+    sliceConfig<LearningSliceState>('learning', (stored) => stored as Persisted<LearningSliceState>['persistData']),
+    learningReducer,
+  ),
+};
+
+const combinedReducers = combineReducers({
+  root: rootPersistConfig.reducer,
+  user: userReducer,
+  learning: learningPersistConfig.reducer,
+}) as unknown as Reducer<StoreState, UnknownAction>;
+
+/**
+ * The whole state is saved as "persistedReducers" too, but read back only as a fallback of each
+ * slice's own record (see readSliceRecord): one copy is the truth, so a stale write of the other
+ * cannot bring an old flag back.
+ */
+export const persistedReducers = persistReducer(
+  {
+    key: PERSISTED_REDUCERS_KEY,
+    storage: AsyncStorage,
+    blacklist: ['user'],
+    transforms: [rootPersistConfig.transform, learningPersistConfig.transform],
+    timeout: 0,
+    stateReconciler: false,
+    getStoredState: () => Promise.resolve(undefined),
+  },
+  combinedReducers,
+) as unknown as Reducer<StoreState, UnknownAction>;
+
+export const storeReducers = { persistedReducers };

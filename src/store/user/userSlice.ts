@@ -1,0 +1,160 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  ChangeForgotPasswordRequest,
+  CurrentUser,
+  ForgotPasswordData,
+  ForgotPasswordRequest,
+  SignInRequest,
+  UserLoginData,
+  ValidateForgotPasswordOtpRequest,
+} from '../types';
+import {
+  enablePushNotificationsSubscriptionThunk,
+  toggleMarketingOffersSubscriptionThunk,
+  validateEmailVerificationThunk,
+} from './userThunks';
+
+export const TAG = 'user';
+
+/** Root navigation state to reset to after a successful sign-in or sign-up. */
+export type ResetNavState = { index: number; routes: unknown[] };
+
+export type SignUpFormData = Pick<UserLoginData, 'email' | 'password' | 'isSubscribedOnMarketingOffers'>;
+
+export type UserSliceState = {
+  currentUser: CurrentUser | null;
+  isUserLoading: boolean;
+  isUserUpdating: boolean;
+  forgotPasswordData: ForgotPasswordData;
+  userLoginData: UserLoginData;
+};
+
+export const initialUserLoginData: UserLoginData = {
+  email: '',
+  password: '',
+  isSubscribedOnMarketingOffers: false,
+  isUserVerified: false,
+};
+
+export const initialUserState: UserSliceState = {
+  currentUser: null,
+  isUserLoading: true,
+  isUserUpdating: false,
+  forgotPasswordData: { email: '' },
+  userLoginData: initialUserLoginData,
+};
+
+export type SignInTriggerPayload = { data: SignInRequest; resetNavState: ResetNavState };
+export type SignUpTriggerPayload = { data: SignUpFormData; resetNavState: ResetNavState };
+export type ForgotPasswordTriggerPayload = { data: ForgotPasswordRequest; isResend?: boolean };
+export type ValidateChangePasswordOtpTriggerPayload = { data: ValidateForgotPasswordOtpRequest };
+export type ChangeForgotPasswordTriggerPayload = { data: ChangeForgotPasswordRequest };
+export type ResetPasswordTriggerPayload = { data: { password: string } };
+export type ChangeUserLanguageTriggerPayload = { data: { languageCode: string } };
+
+const raiseUpdating = (state: UserSliceState) => {
+  state.isUserUpdating = true;
+};
+
+export const userSagaTriggerReducers = {
+  SagaGetCurrentUserAction: (state: UserSliceState) => {
+    state.isUserLoading = true;
+  },
+  SagaResetCurrentUserProgressAction: raiseUpdating,
+  SagaSignOutUserAction: raiseUpdating,
+  SagaSignInUserAction: (state: UserSliceState, _action: PayloadAction<SignInTriggerPayload>) => {
+    state.isUserUpdating = true;
+  },
+  SagaSignUpUserAction: (state: UserSliceState, _action: PayloadAction<SignUpTriggerPayload>) => {
+    state.isUserUpdating = true;
+  },
+  SagaForgotPasswordAction: (state: UserSliceState, action: PayloadAction<ForgotPasswordTriggerPayload>) => {
+    state.forgotPasswordData.email = action.payload.data.email;
+  },
+  SagaValidateChangePasswordOTPAction: (
+    state: UserSliceState,
+    action: PayloadAction<ValidateChangePasswordOtpTriggerPayload>,
+  ) => {
+    state.forgotPasswordData.verificationCode = action.payload.data.verificationCode;
+  },
+  SagaChangeForgotPasswordAction: (_state: UserSliceState, _action: PayloadAction<ChangeForgotPasswordTriggerPayload>) => {},
+  SagaResetPasswordAction: (_state: UserSliceState, _action: PayloadAction<ResetPasswordTriggerPayload>) => {},
+  SagaChangeUserLanguageAction: (_state: UserSliceState, _action: PayloadAction<ChangeUserLanguageTriggerPayload>) => {},
+};
+
+const userSlice = createSlice({
+  name: TAG,
+  initialState: initialUserState,
+  reducers: {
+    setCurrentUser: (state, action: PayloadAction<CurrentUser | undefined | null>) => {
+      state.currentUser = action.payload ?? null;
+      state.isUserLoading = false;
+    },
+    updateCurrentUser: (state, action: PayloadAction<Partial<CurrentUser> | undefined>) => {
+      if (state.currentUser) state.currentUser = { ...state.currentUser, ...action.payload };
+      state.isUserUpdating = false;
+    },
+    resetCurrentUser: () => initialUserState,
+    setUserLoginData: (state, action: PayloadAction<Partial<UserLoginData>>) => {
+      state.userLoginData = { ...initialUserLoginData, ...action.payload };
+    },
+    resetUserLoginData: (state) => {
+      state.userLoginData = initialUserLoginData;
+    },
+    setIsUserVerified: (state, action: PayloadAction<boolean>) => {
+      state.userLoginData = { ...state.userLoginData, isUserVerified: action.payload };
+    },
+    setHasEmailVerificationOTPError: (state, action: PayloadAction<boolean>) => {
+      state.userLoginData = { ...state.userLoginData, hasError: action.payload };
+    },
+    setHasForgotPasswordOTPError: (state, action: PayloadAction<boolean>) => {
+      state.forgotPasswordData = { ...state.forgotPasswordData, hasError: action.payload };
+    },
+    ...userSagaTriggerReducers,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(enablePushNotificationsSubscriptionThunk.fulfilled, (state, action) => {
+        const result = action.payload;
+        if (state.currentUser && result?.hash) state.currentUser = { ...state.currentUser, ...result };
+      })
+      .addCase(toggleMarketingOffersSubscriptionThunk.fulfilled, (state, action) => {
+        const consent = action.payload?.subscribedOnMarketingOffers;
+        if (state.currentUser && typeof consent === 'boolean') {
+          state.currentUser.subscribedOnMarketingOffers = consent;
+        }
+      })
+      .addCase(validateEmailVerificationThunk.fulfilled, (state, action) => {
+        state.userLoginData =
+          action.payload === true
+            ? { ...state.userLoginData, isUserVerified: true }
+            : { ...state.userLoginData, hasError: true };
+      });
+  },
+});
+
+export const userActions = userSlice.actions;
+
+export const {
+  setCurrentUser,
+  updateCurrentUser,
+  resetCurrentUser,
+  setUserLoginData,
+  resetUserLoginData,
+  setIsUserVerified,
+  setHasEmailVerificationOTPError,
+  setHasForgotPasswordOTPError,
+  SagaGetCurrentUserAction,
+  SagaResetCurrentUserProgressAction,
+  SagaSignOutUserAction,
+  SagaSignInUserAction,
+  SagaSignUpUserAction,
+  SagaForgotPasswordAction,
+  SagaValidateChangePasswordOTPAction,
+  SagaChangeForgotPasswordAction,
+  SagaResetPasswordAction,
+  SagaChangeUserLanguageAction,
+} = userSlice.actions;
+
+export const userReducer = userSlice.reducer;

@@ -1,0 +1,81 @@
+import i18next from 'i18next';
+
+import { ApiService } from '@/api';
+import { SecureStorage } from '@/services/secureStorage';
+import { EToastType, showToast } from '@/shared/toast';
+
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type {
+  CurrentUser,
+  MarketingOffersResults,
+  ValidateEmailVerificationRequest,
+} from '../types';
+import { EApiStatus } from '../types';
+
+export const deleteAccountThunk = createAppAsyncThunk(
+  'user/deleteAccount',
+  async (_: void): Promise<{ success: boolean }> => {
+    try {
+      const response = await ApiService.deleteAccount();
+      return { success: response.data?.status === EApiStatus.Success };
+    } catch {
+      return { success: false };
+    }
+  },
+);
+
+/** The one account thunk that lets a failure through: the slice then changes nothing. */
+export const enablePushNotificationsSubscriptionThunk = createAppAsyncThunk(
+  'user/enablePushNotificationsSubscription',
+  async (_: void): Promise<Partial<CurrentUser> | null> => {
+    const response = await ApiService.putEnablePushNotificationsSubscriptions();
+    return response.data?.results ?? null;
+  },
+);
+
+export const toggleMarketingOffersSubscriptionThunk = createAppAsyncThunk(
+  'user/toggleMarketingOffersSubscription',
+  async (isSubscribed: boolean, { getState }): Promise<MarketingOffersResults | undefined> => {
+    const hash = getState().user.currentUser?.hash;
+    if (!hash) return undefined;
+    try {
+      const response = await ApiService.getToggleMarketingOffersSubscription(isSubscribed, hash);
+      const body = response.data;
+      if (body?.status === EApiStatus.Success && body.results) return body.results;
+    } catch {
+      // the HTTP layer has reported it
+    }
+    return undefined;
+  },
+);
+
+export const validateEmailVerificationThunk = createAppAsyncThunk(
+  'user/validateEmailVerification',
+  async (request: ValidateEmailVerificationRequest): Promise<boolean> => {
+    try {
+      const response = await ApiService.postValidateEmailVerification(request);
+      if (response.data?.status === EApiStatus.Success) return true;
+      showToast({
+        type: EToastType.warning,
+        title: i18next.t('changePassword.popUpMessageFailure.title'),
+        message: i18next.t('changePassword.popUpMessageFailure.description'),
+      });
+      return false;
+    } catch {
+      return false;
+    }
+  },
+);
+
+/** Forgets the stored identity; the caller then asks for a user again. */
+export const resetUserDataAndReloadThunk = createAppAsyncThunk(
+  'user/resetUserDataAndReload',
+  async (_: void): Promise<void> => {
+    try {
+      await SecureStorage.removeAnonUserHash();
+      await SecureStorage.removeUserToken();
+    } catch {
+      // a secure store that cannot delete leaves the next lookup to fail the same way
+    }
+  },
+);
