@@ -77,6 +77,7 @@ jest.mock('expo-video', () => {
 
 // Vendor services: jest uses the same recording fakes as the browser build.
 jest.mock('@/services/vendors/storeReview', () => jest.requireActual('@/services/vendors/storeReview.web'));
+jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.
