@@ -40,15 +40,16 @@ free_ports() {
     }' "$1"
 }
 
-# Starts a command in its own process group (so stopping it also stops what it spawned), logging to a file.
-# The pid lands in BG_LAST_PID; everything started this way is stopped by stop_background.
+# Starts a command in its own process group (so stopping it also stops what it spawned), logging to a file,
+# or to this terminal when the log is "-". The pid lands in BG_LAST_PID; stop_background stops them all.
 start_background() {
-  local log=$1
+  local log=$1 setsid=()
   shift
-  if command -v setsid >/dev/null 2>&1; then
-    setsid "$@" >"$log" 2>&1 </dev/null &
+  command -v setsid >/dev/null 2>&1 && setsid=(setsid)
+  if [ "$log" = "-" ]; then
+    "${setsid[@]}" "$@" </dev/null &
   else
-    "$@" >"$log" 2>&1 </dev/null &
+    "${setsid[@]}" "$@" >"$log" 2>&1 </dev/null &
   fi
   BG_LAST_PID=$!
   BG_PIDS+=("$BG_LAST_PID")
@@ -92,7 +93,7 @@ start_stand_in() {
   fi
   start_background "$log" env PORT="$port" PUBLIC_URL="http://localhost:$port" "$BIN/tsx" "$STAND_IN_MAIN"
   if ! wait_for_url "http://localhost:$port/languages" "$BG_LAST_PID" 60; then
-    tail -n 30 "$log"
+    [ "$log" = "-" ] || tail -n 30 "$log"
     echo "The stand-in API did not answer on port $port; full log: $log"
     return 1
   fi
@@ -104,7 +105,7 @@ start_static() {
   [ "$probe_host" = "0.0.0.0" ] && probe_host=127.0.0.1
   start_background "$log" "$BIN/tsx" scripts/serve-static.ts "$dir" "$port" "$host"
   if ! wait_for_url "http://$probe_host:$port/" "$BG_LAST_PID" 30; then
-    tail -n 30 "$log"
+    [ "$log" = "-" ] || tail -n 30 "$log"
     echo "The static server did not answer on port $port; full log: $log"
     return 1
   fi
@@ -146,4 +147,16 @@ ensure_chromium() {
     [ -n "$found" ] || { echo "chromium is still not on PATH after installing it."; return 1; }
   fi
   export CHROMIUM_PATH=$found
+}
+
+# Fails with a message when something already listens on a port.
+ensure_port_free() {
+  local port=$1 what=$2
+  if ! node -e '
+    const s = require("net").createServer();
+    s.once("error", () => process.exit(1));
+    s.listen(Number(process.argv[1]), () => s.close(() => process.exit(0)));' "$port"; then
+    echo "Port $port ($what) is already in use: stop what runs there or pick another port."
+    return 1
+  fi
 }
