@@ -1,0 +1,4 @@
+export * from './declarationStack';
+export * from './OrientationDeclaration';
+export * from './StatusBarDeclaration';
+export type { ScreenOrientation } from './types';

@@ -1,0 +1,2 @@
+export type ScreenOrientation = 'portrait' | 'landscape';
+export type OrientationSettings = { orientation?: ScreenOrientation };
