@@ -76,3 +76,38 @@ export const ArrowRightIcon = ({ width = 7, height = 12, color = Colors.white, .
     />
   </Svg>
 );
+
+/** Tab icons also take how their drawing sits in a box of another shape. */
+export type TabIconProps = IconProps & { preserveAspectRatio?: string };
+
+export const HomeIcon = ({ width = 27, height = 27, color = Colors.white, ...rest }: TabIconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 27 27" fill="none" {...rest}>
+    <Path
+      d="M3.5 11.5 13.5 3l10 8.5V23a1 1 0 0 1-1 1h-5.5v-7h-7v7H4.5a1 1 0 0 1-1-1V11.5Z"
+      fill={color}
+    />
+  </Svg>
+);
+
+export const ProgressIcon = ({ width = 27, height = 27, color = Colors.white, ...rest }: TabIconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 27 27" fill="none" {...rest}>
+    <Path d="M4 24V15h4v9H4Zm7.5 0V9h4v15h-4ZM19 24V3h4v21h-4Z" fill={color} />
+  </Svg>
+);
+
+export const ProfileIcon = ({ width = 27, height = 27, color = Colors.white, ...rest }: TabIconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 27 27" fill="none" {...rest}>
+    <Circle cx={13.5} cy={8.5} r={5.5} fill={color} />
+    <Path d="M3 24c0-5.2 4.7-8.5 10.5-8.5S24 18.8 24 24H3Z" fill={color} />
+  </Svg>
+);
+
+export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ...rest }: TabIconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 27 27" fill="none" {...rest}>
+    <Path
+      d="M11.6 2.5h3.8l.6 3.1 2.1 1.2 3-1 1.9 3.3-2.4 2.1v2.5l2.4 2.1-1.9 3.3-3-1-2.1 1.2-.6 3.2h-3.8l-.6-3.2-2.1-1.2-3 1-1.9-3.3 2.4-2.1v-2.5L3.6 9.1l1.9-3.3 3 1 2.1-1.2.6-3.1ZM17.1 13.5a3.6 3.6 0 1 0-7.2 0 3.6 3.6 0 0 0 7.2 0Z"
+      fill={color}
+      fillRule="evenodd"
+    />
+  </Svg>
+);

@@ -1,0 +1,4 @@
+export * from './routes';
+export * from './types';
+export * from './rootNavigationRef';
+export * from './getTabBarIconByState';

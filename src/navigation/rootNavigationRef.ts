@@ -1,0 +1,25 @@
+import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { ERootNavigators } from './routes';
+import type { AuthNavigatorParams, AuthScreenName } from './types';
+
+/** The one container reference; code outside screens navigates through it. */
+export const rootNavigationRef = createNavigationContainerRef();
+
+/** A whole root navigation state, as the account screens build it for after a sign-in. */
+export type RootResetState = PartialState<NavigationState> | NavigationState;
+
+/** Resets the whole root state; before the container is ready it does nothing and says so. */
+export const resetRootNavigation = (state: RootResetState): boolean => {
+  if (!rootNavigationRef.isReady()) return false;
+  rootNavigationRef.resetRoot(state);
+  return true;
+};
+
+/** Replaces the current root route (the account stack) with the account stack at one screen. */
+export const replaceWithAuthScreen = (screen: AuthScreenName): boolean => {
+  if (!rootNavigationRef.isReady()) return false;
+  const params: AuthNavigatorParams = { screen };
+  rootNavigationRef.dispatch(StackActions.replace(ERootNavigators.AuthNavigator, params));
+  return true;
+};
