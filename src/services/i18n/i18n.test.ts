@@ -1,0 +1,170 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import type * as ApiServiceModule from '@/api/ApiService';
+import type * as GlobalErrorModule from '@/api/handleGlobalError';
+import type * as ToastModule from '@/shared/toast';
+
+import { enTranslation } from './enTranslation';
+import type * as ResourcesModule from './getResourcesI18n';
+import type * as InstanceModule from './i18nInstance';
+import type * as SetupModule from './setupI18n';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
+
+const BASE = 'http://api.texts.test/';
+const requested: string[] = [];
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  requested.length = 0;
+  process.env.EXPO_PUBLIC_API_URL = BASE;
+});
+afterEach(() => server.resetHandlers());
+
+type ServerAnswer = { status: number; body?: unknown };
+
+const serveTexts = (answers: Record<string, ServerAnswer>) =>
+  server.use(
+    http.get(`${BASE}translations/:code`, ({ params }) => {
+      const code = String(params.code);
+      requested.push(code);
+      const answer = answers[code] ?? { status: 404 };
+      return answer.body === undefined
+        ? new HttpResponse(null, { status: answer.status })
+        : HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+    }),
+  );
+
+/** A fresh app start on a device whose first locale has the given language code. */
+const startLocalisation = async (languageCode: string | null) => {
+  jest.resetModules();
+  const localization = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');
+  localization.getLocales.mockReturnValue([{ languageCode, languageTag: `${languageCode ?? 'xx'}-XX` }]);
+  const setup = jest.requireActual<typeof SetupModule>('./setupI18n');
+  await setup.i18nInitialization;
+  const { i18n } = jest.requireActual<typeof InstanceModule>('./i18nInstance');
+  return i18n;
+};
+
+describe('localisation start-up', () => {
+  it('on an English device asks only for "en" and lays the server texts over the shipped ones', async () => {
+    serveTexts({ en: { status: 200, body: { errors: { timeOutError: 'Server says: too slow' } } } });
+    const i18n = await startLocalisation('en');
+
+    expect(requested).toEqual(['en']);
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t('errors.timeOutError')).toBe('Server says: too slow');
+    expect(i18n.t('errors.connectionError')).toBe(enTranslation.errors.connectionError);
+
+    // The failure toast reads the same texts.
+    const { handleGlobalError } = jest.requireActual<typeof GlobalErrorModule>('@/api/handleGlobalError');
+    const { showToast } = jest.requireMock<typeof ToastModule>('@/shared/toast');
+    handleGlobalError({ ok: false, problem: 'TIMEOUT_ERROR' } as never);
+    expect(showToast).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Server says: too slow' }));
+  });
+
+  it('shows the server texts of the device language and English for every key they lack', async () => {
+    serveTexts({
+      pt: { status: 200, body: { learningMenu: { courses: { title: 'Cursos' } } } },
+      en: { status: 200, body: {} },
+    });
+    const i18n = await startLocalisation('pt');
+
+    expect(requested.sort()).toEqual(['en', 'pt']);
+    expect(i18n.language).toBe('pt');
+    expect(i18n.resolvedLanguage).toBe('pt');
+    expect(i18n.t('learningMenu.courses.title')).toBe('Cursos');
+    expect(i18n.t('learningMenu.courses.description')).toBe('Learn English faster');
+  });
+
+  it.each<[string, ServerAnswer]>([
+    ['404', { status: 404 }],
+    ['500', { status: 500, body: { message: 'down' } }],
+    ['200 without a body', { status: 200 }],
+    ['another 2xx', { status: 203, body: { learningMenu: { courses: { title: 'Cursos' } } } }],
+  ])('falls back to English when the texts answer %s', async (_name, answer) => {
+    serveTexts({ pt: answer, en: { status: 200, body: {} } });
+    const i18n = await startLocalisation('pt');
+
+    expect(i18n.language).toBe('pt');
+    expect(i18n.resolvedLanguage).toBe('en');
+    expect(i18n.t('learningMenu.courses.title')).toBe('Courses');
+  });
+
+  it('keeps the shipped English texts when the server cannot be reached at all', async () => {
+    server.use(http.get(`${BASE}translations/:code`, () => HttpResponse.error()));
+    const i18n = await startLocalisation('en');
+    expect(i18n.t('errors.timeOutError')).toBe(enTranslation.errors.timeOutError);
+  });
+
+  it.each([[''], [null]])('takes "en" when the device language code is %p', async (code) => {
+    serveTexts({ en: { status: 200, body: {} } });
+    const i18n = await startLocalisation(code);
+    expect(i18n.language).toBe('en');
+    expect(requested).toEqual(['en']);
+  });
+
+  it('fills {{name}} placeholders', async () => {
+    serveTexts({ en: { status: 200, body: {} } });
+    const i18n = await startLocalisation('en');
+    expect(i18n.t('quiz.header.questionsTotal', { questionNumber: 2, questionsTotal: 5 })).toBe('2 of 5');
+    expect(i18n.t('updateAppPrompt.buttons.openAppStore', { appStoreName: 'App Store' })).toBe('Open App Store');
+  });
+
+  it('does not fetch a language again that this launch already loaded', async () => {
+    serveTexts({ pt: { status: 200, body: { buttons: { back: 'Voltar' } } }, en: { status: 200, body: {} } });
+    const i18n = await startLocalisation('en');
+    await i18n.changeLanguage('pt');
+    expect(i18n.t('buttons.back')).toBe('Voltar');
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('pt');
+    expect(requested.sort()).toEqual(['en', 'pt']);
+  });
+});
+
+describe('shipped English texts', () => {
+  const leaves = (tree: object): string[] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string' ? [key] : leaves(value as object).map((leaf) => `${key}.${leaf}`),
+    );
+
+  it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
+    const groups = Object.keys(enTranslation).filter((key) => key !== 'popUpMessageGlobalError');
+    expect(groups).toHaveLength(25);
+    expect(typeof enTranslation.popUpMessageGlobalError).toBe('string');
+    expect(leaves(enTranslation)).toHaveLength(246);
+    expect(leaves(enTranslation).every((key) => /^[\w.]+$/.test(key))).toBe(true);
+  });
+
+  it.each([
+    ['errors.globalErrorWithRefresh', 'We’re sorry something isn’t working as expected. Please try again or re-start the app'],
+    ['spotlightGuide.voiceRecognition.voiceSettings', 'For the best voice recognition results, set Voice Settings to ‘British English’ in your phone’s system settings'],
+    ['changePassword.popUpMessageSuccessfull.description', 'Your password has been reset '],
+    ['language.languageChangeContent', 'This will change the app’s interface to '],
+    ['publishingCadence.weekdaysPlural.Sunday', 'Sundays'],
+    ['profile.choosenLanguage', 'Choosen Language:'],
+  ])('%s', (key, text) => {
+    const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], enTranslation);
+    expect(value).toBe(text);
+  });
+});
+
+describe('getResourcesI18n', () => {
+  it('answers once, without an error, with the shipped tree when the request itself throws', async () => {
+    jest.resetModules();
+    const { ApiService } = jest.requireActual<typeof ApiServiceModule>('@/api/ApiService');
+    const { getResourcesI18n } = jest.requireActual<typeof ResourcesModule>('./getResourcesI18n');
+    jest.spyOn(ApiService, 'getTranslation').mockRejectedValueOnce(new Error('socket hang up'));
+    const callback = jest.fn();
+
+    await getResourcesI18n('en', 'translation', callback, { en: { translation: { buttons: { back: 'Back' } } } });
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(null, { buttons: { back: 'Back' } });
+  });
+});
