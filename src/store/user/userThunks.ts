@@ -1,6 +1,5 @@
-import i18next from 'i18next';
-
 import { ApiService } from '@/api';
+import { i18n } from '@/services/i18n/i18nInstance';
 import { SecureStorage } from '@/services/secureStorage';
 import { EToastType, showToast } from '@/shared/toast';
 
@@ -57,8 +56,8 @@ export const validateEmailVerificationThunk = createAppAsyncThunk(
       if (response.data?.status === EApiStatus.Success) return true;
       showToast({
         type: EToastType.warning,
-        title: i18next.t('changePassword.popUpMessageFailure.title'),
-        message: i18next.t('changePassword.popUpMessageFailure.description'),
+        title: i18n.t('changePassword.popUpMessageFailure.title'),
+        message: i18n.t('changePassword.popUpMessageFailure.description'),
       });
       return false;
     } catch {
