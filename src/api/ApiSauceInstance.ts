@@ -37,5 +37,12 @@ export class ApiSauceInstance {
   }
 }
 
-/** Every value put into a path is encoded; the ids and hashes the server makes come out unchanged. */
-export const pathValue = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * Every value put into a path is encoded, so it stays one segment; the ids and hashes the server makes
+ * come out unchanged. URL parsing folds a bare "." or ".." away even when percent-encoded, so such a
+ * value is sent as a literal text that names nothing, and the request fails at its own endpoint.
+ */
+export const pathValue = (value: string | number): string => {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
+};
