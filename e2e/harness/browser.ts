@@ -54,9 +54,13 @@ export const launchBrowser = async (): Promise<Browser> => {
 
 const portrait = { width: 390, height: 844 };
 
+// tsx compiles named functions with calls to a `__name` helper; a function passed to page.evaluate carries
+// those calls into the page, where the helper would be missing.
+const nameHelper = 'globalThis.__name ??= (fn) => fn;';
+
 /** A phone-sized context; landscape swaps the sides. */
-export const newPhoneContext = (browser: Browser, { landscape = false } = {}): Promise<BrowserContext> =>
-  browser.newContext({
+export const newPhoneContext = async (browser: Browser, { landscape = false } = {}): Promise<BrowserContext> => {
+  const context = await browser.newContext({
     viewport: landscape ? { width: portrait.height, height: portrait.width } : portrait,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -64,3 +68,6 @@ export const newPhoneContext = (browser: Browser, { landscape = false } = {}): P
     locale: 'en-US',
     timezoneId: 'UTC',
   });
+  await context.addInitScript({ content: nameHelper });
+  return context;
+};
