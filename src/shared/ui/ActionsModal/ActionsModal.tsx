@@ -1,0 +1,145 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { SuccessAlertIcon, WarningAlertIcon } from '@/shared/icons';
+import { Layout, moderateScale } from '@/shared/metrics';
+import { StatusBarDeclaration } from '@/shared/screenSettings';
+import { Colors } from '@/shared/theme';
+import { AppText } from '@/shared/ui/AppText';
+import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { panelColors, styles } from './styles';
+import { EActionModalButtonVariant, EActionsModalVariant, type ActionsModalButton } from './types';
+import { useAutoClose } from './useAutoClose';
+
+export type ActionsModalProps = {
+  variant: EActionsModalVariant;
+  title: string;
+  description?: string;
+  isVisible: boolean;
+  buttons?: ActionsModalButton[];
+  onClose?: () => void;
+  onBackdropPress?: () => void;
+  autoCloseDelay?: number;
+};
+
+const SLIDE_MS = 300;
+const ICON_SIZE = moderateScale(40);
+
+/** The app's alert: a panel sliding down from the top edge over a dimmed backdrop. */
+export const ActionsModal = ({
+  variant,
+  title,
+  description,
+  isVisible,
+  buttons,
+  onClose,
+  onBackdropPress,
+  autoCloseDelay,
+}: ActionsModalProps) => {
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? Layout.statusBarHeight;
+  const [progress] = useState(() => new Animated.Value(0));
+  // Stays mounted while the panel slides away.
+  const [rendered, setRendered] = useState(isVisible);
+  if (isVisible && !rendered) setRendered(true);
+
+  useAutoClose(isVisible, autoCloseDelay, onClose);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setRendered(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, progress]);
+
+  const colour = panelColors[variant];
+  const Icon = variant === EActionsModalVariant.success ? SuccessAlertIcon : WarningAlertIcon;
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-Layout.window.height, 0] }),
+    [progress],
+  );
+
+  const press = (button: ActionsModalButton) => {
+    button.handlePress?.();
+    onClose?.();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={rendered}
+      animationType="none"
+      supportedOrientations={['portrait']}
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
+      {isVisible && <StatusBarDeclaration style="light" />}
+      <View style={styles.fill}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            testID="actionsModal.backdrop.press"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            disabled={!onBackdropPress}
+            onPress={onBackdropPress}
+            style={styles.fill}
+          />
+        </Animated.View>
+        <Animated.View
+          testID={`actionsModal.panel.${variant}`}
+          style={[
+            styles.panel,
+            { backgroundColor: colour, paddingTop: topInset + moderateScale(35), transform: [{ translateY }] },
+          ]}
+        >
+          <View
+            testID="actionsModal.content.row"
+            style={[styles.content, description ? styles.contentTop : styles.contentCentred]}
+          >
+            <View style={description ? styles.iconWithDescription : null}>
+              <Icon width={ICON_SIZE} height={ICON_SIZE} />
+            </View>
+            <View style={styles.texts}>
+              <AppText variant="caption" color={Colors.white} size="xs" weight="700" lineHeight={18}>
+                {title}
+              </AppText>
+              {description ? (
+                <AppText variant="body" color={Colors.white} size="s" weight="400" lineHeight={18}>
+                  {description}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+          {buttons && buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {buttons.map((button, index) => {
+                const primary = button.variant === EActionModalButtonVariant.primary;
+                return (
+                  <ButtonOutlined
+                    key={`${index}-${button.title}`}
+                    testID={`actionsModal.buttons.${index}`}
+                    title={button.title}
+                    size={primary ? EButtonSize.small : EButtonSize.medium}
+                    color={primary ? colour : Colors.white}
+                    titleColor={primary ? Colors.white : colour}
+                    titleStyles={styles.buttonTitle}
+                    style={[styles.button, primary ? styles.primary : null]}
+                    onPress={() => press(button)}
+                  />
+                );
+              })}
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './ActionsModal';
+export * from './types';
