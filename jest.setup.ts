@@ -77,6 +77,9 @@ jest.mock('expo-video', () => {
 
 // Vendor services: jest uses the same recording fakes as the browser build.
 jest.mock('@/services/vendors/storeReview', () => jest.requireActual('@/services/vendors/storeReview.web'));
+jest.mock('@/services/vendors/mixpanel', () => jest.requireActual('@/services/vendors/mixpanel.web'));
+jest.mock('@/services/vendors/newrelic', () => jest.requireActual('@/services/vendors/newrelic.web'));
+jest.mock('@/services/vendors/branch', () => jest.requireActual('@/services/vendors/branch.web'));
 jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
 
 afterEach(() => {

@@ -1,0 +1,5 @@
+export * from './events';
+export * from './mixpanel';
+export * from './newrelic';
+export * from './branch';
+export * from './withoutSecrets';

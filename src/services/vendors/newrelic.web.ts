@@ -1,0 +1,11 @@
+// Browser and jest stand-in for New Relic: records each call instead. The application token is left out.
+import { recordVendorCall } from './callRecorder';
+import type { NewrelicVendor } from './types';
+
+export const newrelicVendor: NewrelicVendor = {
+  startAgent: (_token, settings) => recordVendorCall('newrelic', 'startAgent', settings),
+  setJSAppVersion: (version) => recordVendorCall('newrelic', 'setJSAppVersion', version),
+  setMaxEventBufferTime: (seconds) => recordVendorCall('newrelic', 'setMaxEventBufferTime', seconds),
+  setMaxEventPoolSize: (size) => recordVendorCall('newrelic', 'setMaxEventPoolSize', size),
+  onStateChange: (state) => recordVendorCall('newrelic', 'onStateChange', state),
+};
