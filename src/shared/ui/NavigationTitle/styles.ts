@@ -1,0 +1,5 @@
+import { createScaledStyles } from '@/shared/metrics';
+
+export const styles = createScaledStyles({
+  title: { textAlign: 'center' },
+});

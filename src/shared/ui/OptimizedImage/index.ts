@@ -1,0 +1,2 @@
+export * from './OptimizedImage';
+export * from './toWebpSource';
