@@ -1,0 +1,3 @@
+export { AutoHideContainer } from './AutoHideContainer';
+export type { AutoHideContainerProps, AutoHideChildProps } from './AutoHideContainer';
+export { useAutoHide, DEFAULT_HIDE_DELAY_MILLIS } from './useAutoHide';

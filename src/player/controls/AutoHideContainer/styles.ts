@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  detector: { ...StyleSheet.absoluteFillObject },
+  content: { flex: 1 },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});
