@@ -1,0 +1,1 @@
+export { useConfigurePushNotifications } from './useConfigurePushNotifications';

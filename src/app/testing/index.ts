@@ -1,0 +1,2 @@
+export { createTestStore, welcomedRoot } from './testStore';
+export type { TestStoreOverrides } from './testStore';

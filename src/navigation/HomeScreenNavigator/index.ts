@@ -1,0 +1,1 @@
+export { HomeScreenNavigator } from './HomeScreenNavigator';

@@ -1,0 +1,3 @@
+export { TabNavigator } from './TabNavigator';
+export { TabBar, renderTabBar } from './TabBar';
+export { RenderTab } from './RenderTab';

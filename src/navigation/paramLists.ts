@@ -1,0 +1,42 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { EScreens, ENavigators, ERootNavigators } from './routes';
+import type { AuthNavigatorParams } from './types';
+
+/** Home-stack routes of the learning menu and what each takes. */
+export type HomeStackParamList = {
+  [EScreens.CoursesScreen]: undefined;
+  [EScreens.EpisodesScreen]: { courseId: number };
+  [EScreens.EpisodeScreen]: { episodeId: number; shouldNavigateToAuth?: boolean; [extra: string]: unknown };
+  [EScreens.QuizOverviewScreen]: { quizId: number };
+  [EScreens.SectionsScreen]: { partId: number; startPlaying: boolean };
+  [EScreens.StandalonePracticeScreen]: { episodeId: number };
+};
+
+export type ProgressStackParamList = { [EScreens.ProgressScreen]: undefined };
+
+export type ProfileStackParamList = { [EScreens.ProfileScreen]: undefined };
+
+export type SettingsStackParamList = {
+  [EScreens.SettingsScreen]: undefined;
+  [EScreens.ReportScreen]: undefined;
+  [EScreens.TutorialScreen]: undefined;
+};
+
+export type TabParamList = {
+  [ENavigators.HomeScreenNavigator]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [ENavigators.ProgressScreenNavigator]: NavigatorScreenParams<ProgressStackParamList> | undefined;
+  [ENavigators.ProfileScreenNavigator]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  [ENavigators.SettingsScreenNavigator]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type QuizNavigatorParams = { quizId: number; ingnoreResults?: boolean };
+
+export type RootStackParamList = {
+  [EScreens.LanguageScreen]: undefined;
+  [EScreens.OnboardingScreen]: { initialItemId?: number | string } | undefined;
+  [ERootNavigators.TabNavigator]: NavigatorScreenParams<TabParamList> | undefined;
+  [ERootNavigators.AuthNavigator]: AuthNavigatorParams | undefined;
+  [ERootNavigators.QuizNavigator]: QuizNavigatorParams;
+  [ERootNavigators.ExamplesNavigator]: undefined;
+};

@@ -1,0 +1,1 @@
+export { LanguagePlaceholderScreen } from './LanguagePlaceholderScreen';

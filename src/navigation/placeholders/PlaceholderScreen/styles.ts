@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale } from '@/shared/metrics';
+import { Colors } from '@/shared/theme';
+
+export const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: moderateScale(24),
+    backgroundColor: Colors.darkBlue,
+  },
+});
