@@ -4,16 +4,15 @@ import { isFinishedStatus, isLoadingStatus, limitSeek, skipTarget, sliderValue }
 const status = (change: Partial<PlaybackStatus>): PlaybackStatus => ({ ...NO_STATUS, isLoaded: true, ...change });
 
 describe('skipTarget', () => {
-  it.each`
-    from      | duration  | limit        | backwards | expected  | case
-    ${4000}   | ${60_000} | ${undefined} | ${true}   | ${0}      | ${'rewind near the start stops at 0'}
-    ${30_000} | ${60_000} | ${undefined} | ${true}   | ${20_000} | ${'rewind 10 s'}
-    ${30_000} | ${60_000} | ${undefined} | ${false}  | ${40_000} | ${'forward 10 s'}
-    ${55_000} | ${60_000} | ${undefined} | ${false}  | ${60_000} | ${'forward near the end stops at the end'}
-    ${52_000} | ${90_000} | ${60_000}    | ${false}  | ${60_000} | ${'forward is held at the seek limit'}
-    ${70_000} | ${90_000} | ${60_000}    | ${true}   | ${60_000} | ${'rewind from beyond the limit lands on it'}
-    ${55_000} | ${60_000} | ${0}         | ${false}  | ${0}      | ${'a limit of 0 holds every seek at the start'}
-  `('$case', ({ from, duration, limit, backwards, expected }) => {
+  it.each<[string, number, number, number | undefined, boolean, number]>([
+    ['rewind near the start stops at 0', 4000, 60_000, undefined, true, 0],
+    ['rewind 10 s', 30_000, 60_000, undefined, true, 20_000],
+    ['forward 10 s', 30_000, 60_000, undefined, false, 40_000],
+    ['forward near the end stops at the end', 55_000, 60_000, undefined, false, 60_000],
+    ['forward is held at the seek limit', 52_000, 90_000, 60_000, false, 60_000],
+    ['rewind from beyond the limit lands on it', 70_000, 90_000, 60_000, true, 60_000],
+    ['a limit of 0 holds every seek at the start', 55_000, 60_000, 0, false, 0],
+  ])('%s', (_case, from, duration, limit, backwards, expected) => {
     expect(skipTarget(from, duration, backwards, 10, limit)).toBe(expected);
   });
 });

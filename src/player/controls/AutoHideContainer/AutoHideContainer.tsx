@@ -16,8 +16,7 @@ export type AutoHideContainerProps = AutoHideInput & {
  */
 export const AutoHideContainer = ({ children, ...input }: AutoHideContainerProps) => {
   const { isShown, onActivity, hide } = useAutoHide(input);
-  const only = Children.count(children) === 1 && isValidElement(children) ? children : null;
-  if (!only) return null;
+  if (Children.count(children) !== 1 || !isValidElement(children)) return null;
   return (
     <View
       style={styles.detector}
@@ -32,7 +31,7 @@ export const AutoHideContainer = ({ children, ...input }: AutoHideContainerProps
         pointerEvents={isShown ? 'box-none' : 'none'}
         testID="player.autoHide.content"
       >
-        {cloneElement(only, { onBackDropPress: isShown ? hide : undefined })}
+        {cloneElement(children, { onBackDropPress: isShown ? hide : undefined })}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  detector: { ...StyleSheet.absoluteFillObject },
+  detector: { ...StyleSheet.absoluteFill },
   content: { flex: 1 },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
