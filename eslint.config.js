@@ -29,7 +29,7 @@ const restrictedImports = {
 };
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'dist-*/*', '.expo/*', 'e2e/out/*', 'bench/out/*', 'coverage/*', 'node_modules/*']),
+  globalIgnores(['stand-in-api/media/**', 'dist/*', 'dist-*/*', '.expo/*', 'e2e/out/*', 'bench/out/*', 'coverage/*', 'node_modules/*']),
   expoConfig,
   {
     settings: {

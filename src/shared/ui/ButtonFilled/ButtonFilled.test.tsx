@@ -40,7 +40,7 @@ describe('ButtonFilled', () => {
 
   it('draws an empty title between its icons when none is given', () => {
     render(<ButtonFilled testID="t.button" iconLeft={<AppText>L</AppText>} iconRight={<AppText>R</AppText>} />);
-    const texts = screen.getByTestId('t.button').findAll((node) => node.type === 'Text');
+    const texts = screen.getByTestId('t.button').findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.map((node) => node.props.children as unknown)).toEqual(['L', '', 'R']);
   });
 });
