@@ -129,6 +129,18 @@ export const enTranslation = {
     subtitlesOff: 'Off',
     debugCurrentPosition: 'Current position, ms',
     debugTotalDuration: 'Total duration, ms',
+    loadError: 'This video could not be played',
+    retry: 'Retry',
+    accessibility: {
+      play: 'Play',
+      pause: 'Pause',
+      replay: 'Replay',
+      rewind: 'Rewind 10 seconds',
+      forward: 'Forward 10 seconds',
+      subtitles: 'Subtitles',
+      sections: 'Sections',
+      close: 'Close',
+    },
   },
   standalonePractice: {
     title: 'Practice',

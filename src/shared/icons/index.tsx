@@ -111,3 +111,5 @@ export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ..
     />
   </Svg>
 );
+
+export * from './playerIcons';
