@@ -7,12 +7,13 @@ import type { AuthNavigatorParams, AuthScreenName } from './types';
 export const rootNavigationRef = createNavigationContainerRef();
 
 /** A whole root navigation state, as the account screens build it for after a sign-in. */
-export type RootResetState = PartialState<NavigationState> | NavigationState;
+export type RootResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: unknown[] };
 
 /** Resets the whole root state; before the container is ready it does nothing and says so. */
 export const resetRootNavigation = (state: RootResetState): boolean => {
   if (!rootNavigationRef.isReady()) return false;
-  rootNavigationRef.resetRoot(state);
+  // Callers build the routes from the route names above; the container checks them on reset.
+  rootNavigationRef.resetRoot(state as PartialState<NavigationState>);
   return true;
 };
 

@@ -34,6 +34,7 @@ export {
   initialUserState,
   initialUserLoginData,
   setCurrentUser,
+  setNoUserReason,
   updateCurrentUser,
   resetCurrentUser,
   setUserLoginData,
@@ -54,6 +55,7 @@ export {
 } from './user/userSlice';
 export type {
   UserSliceState,
+  NoUserReason,
   ResetNavState,
   SignUpFormData,
   SignInTriggerPayload,

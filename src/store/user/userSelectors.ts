@@ -14,6 +14,7 @@ export const userSelectors = {
   selectUserState: selectUserData,
   selectCurrentUser,
   selectIsUserLoading: createSelector([selectUserData], (user) => user.isUserLoading),
+  selectNoUserReason: createSelector([selectUserData], (user) => user.noUserReason),
   selectIsUserUpdating: createSelector([selectUserData], (user) => user.isUserUpdating),
   selectIsSignedIn: createSelector(
     [selectRole],

@@ -22,8 +22,15 @@ export type ResetNavState = { index: number; routes: unknown[] };
 
 export type SignUpFormData = Pick<UserLoginData, 'email' | 'password' | 'isSubscribedOnMarketingOffers'>;
 
+/**
+ * Why the last current-user run ended without a user: the server refused the stored identity
+ * ("rejected"), or it could not be asked ("unreachable"). Only a rejection justifies clearing it.
+ */
+export type NoUserReason = 'rejected' | 'unreachable';
+
 export type UserSliceState = {
   currentUser: CurrentUser | null;
+  noUserReason: NoUserReason | null;
   isUserLoading: boolean;
   isUserUpdating: boolean;
   forgotPasswordData: ForgotPasswordData;
@@ -39,6 +46,7 @@ export const initialUserLoginData: UserLoginData = {
 
 export const initialUserState: UserSliceState = {
   currentUser: null,
+  noUserReason: null,
   isUserLoading: true,
   isUserUpdating: false,
   forgotPasswordData: { email: '' },
@@ -89,7 +97,11 @@ const userSlice = createSlice({
   reducers: {
     setCurrentUser: (state, action: PayloadAction<CurrentUser | undefined | null>) => {
       state.currentUser = action.payload ?? null;
+      if (state.currentUser) state.noUserReason = null;
       state.isUserLoading = false;
+    },
+    setNoUserReason: (state, action: PayloadAction<NoUserReason | null>) => {
+      state.noUserReason = action.payload;
     },
     updateCurrentUser: (state, action: PayloadAction<Partial<CurrentUser> | undefined>) => {
       if (state.currentUser) state.currentUser = { ...state.currentUser, ...action.payload };
@@ -138,6 +150,7 @@ export const userActions = userSlice.actions;
 
 export const {
   setCurrentUser,
+  setNoUserReason,
   updateCurrentUser,
   resetCurrentUser,
   setUserLoginData,

@@ -1,1 +1,0 @@
-export { RootPlaceholder } from './RootPlaceholder';
