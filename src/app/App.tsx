@@ -1,21 +1,55 @@
-import { StatusBar } from 'expo-status-bar';
+// Loading order matters: the store (with its saga and the read-back) and localisation start first,
+// then the gate and the navigators, then crash reporting, analytics and monitoring.
+import { PersistedStore, Store } from '@/store';
+import '@/services/i18n/setupI18n';
+
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Store } from '@/store';
+import { initMixpanel, initNewrelic } from '@/services/analytics';
+import { OrientationDeclaration, StatusBarDeclaration } from '@/shared/screenSettings';
+import { TourGuideProviderWithConfig } from '@/shared/tourGuide';
 
-import { RootPlaceholder } from './RootPlaceholder';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { startCrashReporting, withCrashReporting } from './crashReporting';
+import { keepSplashScreen } from './splashScreen';
+import { styles } from './styles';
+import { useCachedResources } from './useCachedResources';
+import { useEnableAudioInSilentMode } from './useEnableAudioInSilentMode';
 
-const App = () => (
-  <Provider store={Store}>
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <RootPlaceholder />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  </Provider>
-);
+startCrashReporting();
+initMixpanel();
+initNewrelic();
 
-export default App;
+export const App = () => {
+  useEffect(keepSplashScreen, []);
+  useEnableAudioInSilentMode();
+  const loaded = useCachedResources();
+
+  return (
+    <Provider store={Store}>
+      <PersistGate persistor={PersistedStore} loading={null}>
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <SafeAreaProvider>
+            <StatusBarDeclaration style="light" />
+            <PortalProvider>
+              <TourGuideProviderWithConfig>
+                <View style={styles.root}>
+                  <OrientationDeclaration orientation="portrait" />
+                  {loaded ? <AppNavigationContainer /> : null}
+                </View>
+              </TourGuideProviderWithConfig>
+            </PortalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+};
+
+export default withCrashReporting(App);

@@ -1,0 +1,1 @@
+export { AppNavigationContainer } from './AppNavigationContainer';

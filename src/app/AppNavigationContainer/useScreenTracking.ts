@@ -1,0 +1,37 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { EMixpanelEvents, mixpanelTrackEvent, newrelicTrackScreenChange, withoutSecrets } from '@/services/analytics';
+
+import { useDebouncedValue } from './useDebouncedValue';
+
+export const SCREEN_TRACKING_DEBOUNCE_MS = 50;
+
+/** "SCREEN_CHANGED" with the route's params, none of them a password, code or token. */
+export const screenChangedProperties = (route: { name: string; params?: object | undefined }) =>
+  withoutSecrets({ screenName: route.name, ...(route.params ?? {}) });
+
+/** Reports the screen 50 ms after the last navigation; the container's ready report counts as one. */
+export const useScreenTracking = () => {
+  const [state, setState] = useState<NavigationState | undefined>(undefined);
+  const debounced = useDebouncedValue(state, SCREEN_TRACKING_DEBOUNCE_MS);
+
+  useEffect(() => {
+    if (!debounced) return;
+    const route = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined;
+    if (route) mixpanelTrackEvent(EMixpanelEvents.SCREEN_CHANGED, screenChangedProperties(route));
+    newrelicTrackScreenChange(debounced);
+  }, [debounced]);
+
+  const onReady = useCallback(() => {
+    const root = rootNavigationRef.getRootState();
+    if (root) setState(root);
+  }, []);
+
+  const onStateChange = useCallback((next: NavigationState | undefined) => {
+    if (next) setState(next);
+  }, []);
+
+  return { onReady, onStateChange };
+};

@@ -1,0 +1,1 @@
+export { StartupErrorView } from './StartupErrorView';

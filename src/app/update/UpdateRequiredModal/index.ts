@@ -1,0 +1,1 @@
+export { UpdateRequiredModal } from './UpdateRequiredModal';

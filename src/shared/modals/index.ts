@@ -1,0 +1,1 @@
+export { ModalsComponent } from './ModalsComponent';

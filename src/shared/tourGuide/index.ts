@@ -1,0 +1,1 @@
+export { TourGuideProviderWithConfig } from './TourGuideProviderWithConfig';
