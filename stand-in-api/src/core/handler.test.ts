@@ -176,7 +176,7 @@ describe('stand-in core', () => {
     expect((await post(11, [{ practiceId: 'x' }])).status).toBe(400);
     expect((await call(core, 'POST', 'sections/11/complete', { body: { result: [] } })).status).toBe(401);
     // Episode 104 waits for the schedule: nothing can be posted there.
-    expect((await post(19, [])).status).toBe(403);
+    expect((await post(18, [])).status).toBe(403);
   });
 
   it('locks scheduled episodes until their publishing day, and lifts locks and drafts for an author in preview', async () => {
