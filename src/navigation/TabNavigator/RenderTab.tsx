@@ -38,7 +38,7 @@ export const RenderTab = ({ descriptors, state, navigation, route, index }: Rend
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={0.8}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -61,8 +61,8 @@ const go = (from: NavigationProp<ParamListBase> | undefined, target: LearningMen
   act(() => navigateToLearningScreenWith(from ?? (rootNavigationRef as unknown as NavigationProp<ParamListBase>), target));
 };
 
-const navigateRoot = (...args: Parameters<typeof rootNavigationRef.navigate>) => {
-  act(() => rootNavigationRef.navigate(...args));
+const navigateRoot = (name: string, params?: object) => {
+  act(() => (rootNavigationRef as unknown as NavigationProp<ParamListBase>).navigate(name, params));
 };
 
 const courses = { name: EScreens.CoursesScreen };
@@ -116,7 +116,7 @@ describe('navigateToLearningScreen', () => {
     expect(tabs?.routes[tabs.index]?.name).toBe(ENavigators.HomeScreenNavigator);
     expect(homeChain()).toEqual(chain);
     expect(homeStack()?.index).toBe(chain.length - 1);
-    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(chain[chain.length - 1]?.name);
+    expect((rootNavigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(chain[chain.length - 1]?.name);
   });
 
   it('from inside the home stack, walks back to shared routes and replaces the rest', async () => {

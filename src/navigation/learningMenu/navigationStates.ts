@@ -4,7 +4,7 @@ import { ENavigators, ERootNavigators } from '../routes';
 import type { LearningMenuRoute } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type StackRoute = { key?: string; name: string; params?: object };
+type StackRoute = { key?: string; name: string; params?: object; state?: AnyState };
 
 export type HomeStackState = { index: number; routes: StackRoute[] };
 

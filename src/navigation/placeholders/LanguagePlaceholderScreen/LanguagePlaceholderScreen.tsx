@@ -15,7 +15,7 @@ export const LanguagePlaceholderScreen = () => {
   const confirm = useConfirmWelcome();
   return (
     <View style={styles.root} testID="language.placeholder.view">
-      <AppText size="l" weight="700" textAlign="center" testID="language.placeholder.title">
+      <AppText size="l" weight="700" textAlign="center" color={Colors.white} testID="language.placeholder.title">
         {EScreens.LanguageScreen}
       </AppText>
       <ButtonFilled

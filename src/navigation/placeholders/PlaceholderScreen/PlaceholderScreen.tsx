@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
 import { styles } from './styles';
@@ -10,7 +11,7 @@ export const PlaceholderScreen = () => {
   const route = useRoute();
   return (
     <View style={styles.root} testID={`${route.name}.placeholder.view`}>
-      <AppText size="l" weight="700" textAlign="center" testID={`${route.name}.placeholder.title`}>
+      <AppText size="l" weight="700" textAlign="center" color={Colors.white} testID={`${route.name}.placeholder.title`}>
         {route.name}
       </AppText>
     </View>
