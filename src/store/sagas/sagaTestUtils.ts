@@ -1,0 +1,49 @@
+// Shared by the saga tests: a real store running the root saga, and small waiting helpers.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { learningReducer } from '../learning/learningSlice';
+import { rootReducer } from '../root/rootSlice';
+import type { StoreState } from '../storeState';
+import { userReducer } from '../user/userSlice';
+import { rootSaga } from './rootSaga';
+
+export const makeSagaStore = () => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers({ root: rootReducer, user: userReducer, learning: learningReducer }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(rootSaga);
+  return { ...store, task };
+};
+
+export type SagaStore = ReturnType<typeof makeSagaStore>;
+
+/** Resolves once the state satisfies the test; relies on store updates, not on timers. */
+export const waitForState = (store: SagaStore, test: (state: StoreState) => boolean): Promise<StoreState> =>
+  new Promise((resolve) => {
+    if (test(store.getState())) {
+      resolve(store.getState());
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (test(store.getState())) {
+        unsubscribe();
+        resolve(store.getState());
+      }
+    });
+  });
+
+/** A promise with its resolver, to hold an answer back until a test lets it go. */
+export const deferred = () => {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+};
+
+/** Lets pending promise callbacks and I/O run. */
+export const settle = (rounds = 20): Promise<void> =>
+  rounds <= 0 ? Promise.resolve() : new Promise<void>((resolve) => setImmediate(resolve)).then(() => settle(rounds - 1));
