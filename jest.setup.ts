@@ -81,6 +81,7 @@ jest.mock('@/services/vendors/mixpanel', () => jest.requireActual('@/services/ve
 jest.mock('@/services/vendors/newrelic', () => jest.requireActual('@/services/vendors/newrelic.web'));
 jest.mock('@/services/vendors/branch', () => jest.requireActual('@/services/vendors/branch.web'));
 jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
+jest.mock('@/services/vendors/onesignal', () => jest.requireActual('@/services/vendors/onesignal.web'));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.
