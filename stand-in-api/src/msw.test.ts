@@ -17,7 +17,7 @@ const json = { 'Content-Type': 'application/json' };
 describe('stand-in msw handlers', () => {
   it('answer under the base address from the same core, faults included', async () => {
     const languages = await send(`${BASE}languages`);
-    expect(Array.isArray(languages.json())).toBe(true);
+    expect((languages.json() as { results: { languages: unknown } }).results.languages).toEqual(expect.any(Array));
 
     const created = await send(`${BASE}users/add`, { method: 'POST' });
     const { hash } = created.json() as { hash: string };

@@ -138,8 +138,8 @@ describe('stand-in server', () => {
         child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
       });
       expect(line).toBe(`Stand-in API listening on http://localhost:${port}/`);
-      const languages = (await send(`http://127.0.0.1:${port}/languages`)).json();
-      expect(Array.isArray(languages) && languages.length > 0).toBe(true);
+      const languages = (await send(`http://127.0.0.1:${port}/languages`)).json() as { results: { languages: unknown[] } };
+      expect(languages.results.languages.length).toBeGreaterThan(0);
     } finally {
       child.kill('SIGTERM');
     }

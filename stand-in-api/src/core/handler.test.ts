@@ -30,7 +30,7 @@ const setup = () => {
 
 describe('stand-in core', () => {
   it.each([
-    ['GET', 'languages', 'bare list'],
+    ['GET', 'languages', 'envelope'],
     ['GET', 'courses', 'bare list'],
     ['GET', 'courses/1', 'bare record'],
     ['GET', 'remote-config', 'envelope'],
@@ -239,7 +239,7 @@ describe('stand-in core', () => {
     expect(envelope(await call(core, 'GET', 'remote-config')).results).toMatchObject({ minimalAppVersion: '9.9.9' });
 
     await control('POST', 'reset');
-    expect((await call(core, 'GET', 'languages')).body).toEqual(expect.any(Array));
+    expect((await call(core, 'GET', 'languages')).body).toMatchObject({ results: { languages: expect.any(Array) } });
     expect(envelope(await call(core, 'GET', 'remote-config')).results).toMatchObject({ minimalAppVersion: '0.0.1' });
     // Reset also forgets learners made since the start.
     expect((await call(core, 'GET', 'courses', { headers })).status).toBe(404);

@@ -100,7 +100,7 @@ export class StandInState {
       publicUrl: options.publicUrl ?? DEFAULT_PUBLIC_URL,
       fixturePassword: options.fixturePassword ?? DEFAULT_FIXTURE_PASSWORD,
       hangMs: options.hangMs ?? 15_000,
-      languagesAnswer: options.languagesAnswer ?? 'bare',
+      languagesAnswer: options.languagesAnswer ?? 'envelope',
     };
     this.log = options.log ?? ((line) => console.log(line));
     this.now = options.now ?? Date.now;
