@@ -113,3 +113,4 @@ export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ..
 );
 
 export * from './playerIcons';
+export * from './learningIcons';

@@ -1,0 +1,2 @@
+export { usePublishingCadenceSchedule } from './usePublishingCadenceSchedule';
+export { buildScheduleDescription, distinctWeekdays } from './buildScheduleDescription';

@@ -1,0 +1,2 @@
+export { useQuizScoreColor } from './useQuizScoreColor';
+export { quizScoreColor } from './quizScoreColor';
