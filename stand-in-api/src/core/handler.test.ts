@@ -239,7 +239,7 @@ describe('stand-in core', () => {
     expect(envelope(await call(core, 'GET', 'remote-config')).results).toMatchObject({ minimalAppVersion: '9.9.9' });
 
     await control('POST', 'reset');
-    expect((await call(core, 'GET', 'languages')).body).toMatchObject({ results: { languages: expect.any(Array) } });
+    expect((await call(core, 'GET', 'languages')).body).toHaveProperty('results.languages', expect.any(Array) as unknown);
     expect(envelope(await call(core, 'GET', 'remote-config')).results).toMatchObject({ minimalAppVersion: '0.0.1' });
     // Reset also forgets learners made since the start.
     expect((await call(core, 'GET', 'courses', { headers })).status).toBe(404);
