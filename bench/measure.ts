@@ -11,7 +11,8 @@ import { launchBrowser, newPhoneContext } from '../e2e/harness/browser';
 
 /** What "the first screen is drawn" means for each build: this element is on the page and a frame has passed. */
 const firstScreen = {
-  app: '[data-testid="root.placeholder.view"]',
+  // A fresh install's first screen is the language choice, shown once the start-up gate has passed.
+  app: '[data-testid^="language."]',
   bare: '[data-testid="bare.root.title"]',
 };
 const coldLoads = 5;
@@ -80,21 +81,26 @@ const coldLoad = async (browser: Browser, url: string, selector: string): Promis
 };
 
 /** Requests from a cold start until the first screen is up and the network has been quiet for 500 ms. */
-const coldStartRequests = async (browser: Browser, url: string, selector: string) => {
+const coldStartRequests = async (browser: Browser, url: string, apiUrl: string, selector: string) => {
   const context = await newPhoneContext(browser);
   try {
-    const origins = new Map<string, number>();
+    // Ports change every run, so requests are told apart by whom they went to.
+    const byOrigin = { web: 0, api: 0, other: 0 };
     let total = 0;
+    const webOrigin = new URL(url).origin;
+    const apiOrigin = new URL(apiUrl).origin;
     context.on('request', (request) => {
       total += 1;
       const { origin } = new URL(request.url());
-      origins.set(origin, (origins.get(origin) ?? 0) + 1);
+      if (origin === webOrigin) byOrigin.web += 1;
+      else if (origin === apiOrigin) byOrigin.api += 1;
+      else byOrigin.other += 1;
     });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
     await page.locator(selector).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    return { total, byOrigin: Object.fromEntries(origins) };
+    return { total, byOrigin };
   } finally {
     await context.close();
   }
@@ -128,7 +134,7 @@ const main = async () => {
     await coldLoad(browser, app, firstScreen.app);
     await coldLoad(browser, bare, firstScreen.bare);
 
-    const requests = await coldStartRequests(browser, app, firstScreen.app);
+    const requests = await coldStartRequests(browser, app, api, firstScreen.app);
 
     // Alternating the two builds spreads any drift of the machine over both.
     const runs: { app: LoadTiming[]; bare: LoadTiming[] } = { app: [], bare: [] };
@@ -165,8 +171,8 @@ const main = async () => {
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     console.log(`web bundle JS (app):   ${kb(bundle.app.rawBytes)} raw, ${kb(bundle.app.gzipBytes)} gzip (${bundle.app.files} file(s))`);
     console.log(`web bundle JS (bare):  ${kb(bundle.bare.rawBytes)} raw, ${kb(bundle.bare.gzipBytes)} gzip`);
-    const origins = Object.entries(requests.byOrigin).map(([origin, n]) => `${origin} ${n}`).join(', ');
-    console.log(`cold-start requests:   ${requests.total} (${origins})`);
+    const { web, api: toApi, other } = requests.byOrigin;
+    console.log(`cold-start requests:   ${requests.total} (web server ${web}, API ${toApi}, elsewhere ${other})`);
     console.log(`first screen (median of ${coldLoads}): app ${round(appMedian)} ms, bare ${round(bareMedian)} ms`);
     console.log(`ratio app / bare:      ${result.firstScreenMs.ratio}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
