@@ -47,3 +47,33 @@ export const deferred = () => {
 /** Lets pending promise callbacks and I/O run. */
 export const settle = (rounds = 20): Promise<void> =>
   rounds <= 0 ? Promise.resolve() : new Promise<void>((resolve) => setImmediate(resolve)).then(() => settle(rounds - 1));
+
+export type SeenRequest = { method: string; path: string; headers: Record<string, string>; body: string };
+
+/** Keeps every request the server sees, path relative to the API address, body read as text. */
+type RequestEvents = {
+  events: { on: (event: 'request:start', listener: (args: { request: Request }) => void) => void };
+};
+
+export const recordRequests = (server: RequestEvents, baseUrl: string): SeenRequest[] => {
+  const seen: SeenRequest[] = [];
+  const basePath = new URL(baseUrl).pathname;
+  server.events.on('request:start', ({ request }) => {
+    const copy = request.clone();
+    const headers: Record<string, string> = {};
+    copy.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const entry: SeenRequest = { method: copy.method, path: new URL(copy.url).pathname.slice(basePath.length), headers, body: '' };
+    seen.push(entry);
+    void copy.text().then((text) => {
+      entry.body = text;
+    });
+  });
+  return seen;
+};
+
+/** Resolves once the check holds, looking again after each turn of I/O. */
+export const waitUntil = async (check: () => boolean): Promise<void> => {
+  while (!check()) await settle(1);
+};

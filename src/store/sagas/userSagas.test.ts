@@ -20,7 +20,7 @@ import {
   SagaSignUpUserAction,
   setUserLoginData,
 } from '../user/userSlice';
-import { deferred, makeSagaStore, settle, waitForState, type SagaStore } from './sagaTestUtils';
+import { deferred, makeSagaStore, recordRequests, settle, waitForState, type SagaStore } from './sagaTestUtils';
 
 const BASE = 'http://api.sagas.test/';
 
@@ -30,22 +30,9 @@ jest.mock('@/api', () => {
 });
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
 
-type Seen = { method: string; path: string; headers: Record<string, string>; body: string };
-const seen: Seen[] = [];
 const standIn = getSharedStandIn();
 const server = setupServer(...standInHandlers(BASE));
-server.events.on('request:start', ({ request }) => {
-  const copy = request.clone();
-  const headers: Record<string, string> = {};
-  copy.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  const entry: Seen = { method: copy.method, path: new URL(copy.url).pathname.slice(1), headers, body: '' };
-  seen.push(entry);
-  void copy.text().then((text) => {
-    entry.body = text;
-  });
-});
+const seen = recordRequests(server, BASE);
 
 const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 const requestsOf = () => seen.map(({ method, path }) => `${method} ${path}`);
