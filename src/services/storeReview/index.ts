@@ -1,0 +1,3 @@
+export { requestStoreReviewIfNeeded } from './requestStoreReviewIfNeeded';
+export type { StoreReviewDeps } from './requestStoreReviewIfNeeded';
+export { addCalendarMonths, isReviewDue } from './reviewSchedule';

@@ -1,0 +1,67 @@
+import { getVendorCalls } from '@/services/vendors/callRecorder';
+
+import { requestStoreReviewIfNeeded, type StoreReviewDeps } from './requestStoreReviewIfNeeded';
+import { addCalendarMonths } from './reviewSchedule';
+
+const fakeDeps = (stored: string | null, now: string, over: Partial<StoreReviewDeps> = {}) => {
+  const writes: string[] = [];
+  const deps: StoreReviewDeps = {
+    now: () => new Date(now),
+    readLastRequest: () => Promise.resolve(stored),
+    writeLastRequest: (at) => {
+      writes.push(at.toISOString());
+      return Promise.resolve();
+    },
+    isAvailable: () => Promise.resolve(true),
+    requestReview: jest.fn(() => Promise.resolve()),
+    ...over,
+  };
+  return { deps, writes };
+};
+
+describe('requestStoreReviewIfNeeded', () => {
+  it.each([
+    ['never asked before', null, '2026-03-10T12:00:00.000Z', true],
+    ['a stored date that does not parse', 'last spring', '2026-03-10T12:00:00.000Z', true],
+    ['two months later', '2026-01-10T12:00:00.000Z', '2026-03-10T12:00:00.000Z', false],
+    ['exactly three months later', '2026-01-10T12:00:00.000Z', '2026-04-10T12:00:00.000Z', false],
+    ['just past three months', '2026-01-10T12:00:00.000Z', '2026-04-10T12:00:00.001Z', true],
+    ['four months later', '2026-01-10T12:00:00.000Z', '2026-05-10T12:00:00.000Z', true],
+    ['from Nov 30 the limit is Feb 28: Feb 28 noon is still too early', '2025-11-30T12:00:00.000Z', '2026-02-28T11:00:00.000Z', false],
+    ['from Nov 30, Mar 1 is due', '2025-11-30T12:00:00.000Z', '2026-03-01T00:00:00.000Z', true],
+    ['from Nov 29, Feb 28 after noon is due (clamped)', '2025-11-29T12:00:00.000Z', '2026-02-28T13:00:00.000Z', true],
+    ['from May 31 the limit is Aug 31', '2026-05-31T12:00:00.000Z', '2026-08-30T23:00:00.000Z', false],
+  ])('%s: asks %s', async (_label, stored, now, asks) => {
+    const { deps, writes } = fakeDeps(stored, now);
+    await requestStoreReviewIfNeeded(deps);
+    expect(deps.requestReview).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(writes).toEqual(asks ? [now] : []);
+  });
+
+  it.each([
+    ['the read fails', { readLastRequest: () => Promise.reject(new Error('locked')) }],
+    ['the dialog request fails', { requestReview: jest.fn(() => Promise.reject(new Error('refused'))) }],
+    ['no dialog on this device', { isAvailable: () => Promise.resolve(false) }],
+  ])('stores nothing and never throws when %s', async (_label, over) => {
+    const { deps, writes } = fakeDeps(null, '2026-03-10T12:00:00.000Z', over);
+    await expect(requestStoreReviewIfNeeded(deps)).resolves.toBeUndefined();
+    expect(writes).toEqual([]);
+  });
+
+  it('with the real secure store, a second call right after the first asks nothing', async () => {
+    await requestStoreReviewIfNeeded();
+    await requestStoreReviewIfNeeded();
+    expect(getVendorCalls('storeReview')).toHaveLength(1);
+  });
+});
+
+describe('addCalendarMonths', () => {
+  it.each([
+    ['2026-11-30T00:00:00.000Z', '2027-02-28T00:00:00.000Z'],
+    ['2027-11-29T00:00:00.000Z', '2028-02-29T00:00:00.000Z'],
+    ['2026-03-31T00:00:00.000Z', '2026-06-30T00:00:00.000Z'],
+    ['2026-10-15T08:30:00.000Z', '2027-01-15T08:30:00.000Z'],
+  ])('%s + 3 months = %s', (from, to) => {
+    expect(addCalendarMonths(new Date(from), 3).toISOString()).toBe(to);
+  });
+});

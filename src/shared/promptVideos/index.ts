@@ -1,0 +1,9 @@
+export {
+  EVideoPrompts,
+  PromptVideos,
+  SignUpPromptVideos,
+  buildPromptTable,
+  getPromptVideo,
+  promptVideoAddress,
+} from './promptVideos';
+export type { PromptVideo, PromptVideoTable } from './promptVideos';
