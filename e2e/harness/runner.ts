@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -157,6 +157,10 @@ export const runTests = async (
   resultFile: string,
 ): Promise<RunResult> => {
   await mkdir(settings.outDir, { recursive: true });
+  // Screenshots of an earlier run would pass for failures of this one.
+  for (const name of await readdir(settings.outDir)) {
+    if (name.endsWith('.png')) await rm(path.join(settings.outDir, name), { force: true });
+  }
   const results: TestResult[] = [...loadFailures];
   loadFailures.forEach(printResult);
 
