@@ -1,0 +1,3 @@
+export * from './ControlsOverlay';
+export * from './PlayPauseButton';
+export * from './SectionsLink';

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { horizontalScale } from '@/shared/metrics';
+
+import { SectionsLink } from '../../ControlsOverlay/SectionsLink';
+import { styles } from './styles';
+
+export type VideoSectionsMenuOverlayProps = {
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+const PANEL_WIDTH = horizontalScale(410);
+const SLIDE_MILLIS = 200;
+// the web has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The panel that slides in from the right over the paused video; closing slides it out first. */
+export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMenuOverlayProps) => {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(PANEL_WIDTH));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MILLIS, useNativeDriver }).start();
+  }, [offset]);
+
+  const slideOut = () => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, { toValue: PANEL_WIDTH, duration: SLIDE_MILLIS, useNativeDriver }).start(() => onClose());
+  };
+
+  return (
+    <View style={styles.root} testID="player.sections.overlay">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={slideOut}
+        testID="player.sections.backdrop"
+      />
+      <Animated.View style={[styles.panel, { width: PANEL_WIDTH, transform: [{ translateX: offset }] }]}>
+        <View style={styles.header}>
+          <SectionsLink onPress={slideOut} testID="player.sections.close" />
+        </View>
+        <ScrollView contentContainerStyle={{ paddingRight: insets.right }}>{children}</ScrollView>
+      </Animated.View>
+    </View>
+  );
+};
