@@ -2,6 +2,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import type * as EnglishModule from '@/services/i18n/enTranslation';
+import type * as I18nModule from '@/services/i18n/i18nInstance';
+
 import { learningReducer } from '../learning/learningSlice';
 import { rootReducer } from '../root/rootSlice';
 import type { StoreState } from '../storeState';
@@ -76,4 +79,11 @@ export const recordRequests = (server: RequestEvents, baseUrl: string): SeenRequ
 /** Resolves once the check holds, looking again after each turn of I/O. */
 export const waitUntil = async (check: () => boolean): Promise<void> => {
   while (!check()) await settle(1);
+};
+
+/** Shipped English texts, so toasts in tests carry the texts a learner reads. */
+export const useEnglishTexts = async (): Promise<void> => {
+  const { i18n } = jest.requireActual<typeof I18nModule>('@/services/i18n/i18nInstance');
+  const { enTranslation } = jest.requireActual<typeof EnglishModule>('@/services/i18n/enTranslation');
+  await i18n.init({ lng: 'en', resources: { en: { translation: enTranslation } }, interpolation: { escapeValue: false } });
 };

@@ -20,7 +20,15 @@ import {
   SagaSignUpUserAction,
   setUserLoginData,
 } from '../user/userSlice';
-import { deferred, makeSagaStore, recordRequests, settle, waitForState, type SagaStore } from './sagaTestUtils';
+import {
+  deferred,
+  makeSagaStore,
+  recordRequests,
+  settle,
+  useEnglishTexts,
+  waitForState,
+  type SagaStore,
+} from './sagaTestUtils';
 
 const BASE = 'http://api.sagas.test/';
 
@@ -37,7 +45,10 @@ const seen = recordRequests(server, BASE);
 const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 const requestsOf = () => seen.map(({ method, path }) => `${method} ${path}`);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await useEnglishTexts();
+});
 afterAll(() => server.close());
 beforeEach(() => {
   standIn.reset();
@@ -190,7 +201,7 @@ describe('signInUserSaga', () => {
     expect(await SecureStorage.getUserToken()).toBeTruthy();
     expect(await SecureStorage.getSignInUserHash()).toBe(account.hash);
     expect(resetRoot).toHaveBeenCalledWith(resetNavState);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', title: 'Success!', message: 'You can now access Velko.' });
     await settle();
     const reported = getVendorCalls('branch');
     expect(reported).toEqual([{ vendor: 'branch', method: 'logEvent', args: ['Login', expect.objectContaining({ hash: account.hash })] }]);
@@ -258,7 +269,11 @@ describe('signUpUserSaga', () => {
     expect(userLoginData.email).toBe('');
     expect(await SecureStorage.getAnonUserHash()).toBeNull();
     expect(await SecureStorage.getSignInUserHash()).toBe(currentUser?.hash);
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      title: 'Success!',
+      message: 'You now have access to the lessons',
+    });
   });
 
   it('sends no hash field when no anonymous hash is stored', async () => {
