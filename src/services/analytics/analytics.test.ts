@@ -5,7 +5,7 @@ import type * as ConfigModule from '@/shared/config';
 import type * as AnalyticsModule from './index';
 
 /** A fresh copy of the analytics layer over a build configuration with the given keys. */
-const load = (keys: Partial<ConfigModule.BuildConfig>, options: { testBuild?: boolean; branchParams?: object } = {}) => {
+const load = (keys: Partial<ConfigModule.BuildConfig>, options: { testBuild?: boolean; branchParams?: Record<string, unknown> } = {}) => {
   jest.resetModules();
   const actual = jest.requireActual<typeof ConfigModule>('@/shared/config');
   jest.doMock('@/shared/config', () => ({
