@@ -38,6 +38,12 @@ export const enTranslation = {
       surveyDescription: 'Complete our survey for your chance to win $100!!',
     },
   },
+  formFields: {
+    accessibility: {
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+    },
+  },
   spotlightGuide: {
     buttons: {
       next: 'Next',

@@ -114,3 +114,4 @@ export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ..
 
 export * from './playerIcons';
 export * from './learningIcons';
+export * from './formIcons';
