@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { useKeepAwake } from 'expo-keep-awake';
+import type { ComponentType } from 'react';
 
 import type { DisplaySection, EpisodePart } from '@/store/types';
 
@@ -303,14 +304,20 @@ describe('sliding', () => {
     const player = renderPlayer({ maxSeekPosition: 60_000 });
     await advance(10);
     player.push(loadedStatus({ isPlaying: false, positionMillis: 20_000 }));
-    const slider = () => screen.UNSAFE_getByType(Slider).props as SliderProps;
-    act(() => slider().onSlidingStart?.([70_000], 0));
-    act(() => slider().onValueChange?.([90_000], 0));
+    const slider = () => screen.UNSAFE_getByType(Slider as unknown as ComponentType<SliderProps>).props as SliderProps;
+    act(() => {
+      slider().onSlidingStart?.([70_000], 0);
+    });
+    act(() => {
+      slider().onValueChange?.([90_000], 0);
+    });
     await advance(1000);
     expect(slider().value).toBe(60_000);
     expect(player.adapter().callsOf('playFromPosition')).toEqual([]);
 
-    act(() => slider().onSlidingComplete?.([95_000], 0));
+    act(() => {
+      slider().onSlidingComplete?.([95_000], 0);
+    });
     await advance(250);
     expect(player.adapter().callsOf('playFromPosition').map((call) => call.positionMillis)).toEqual([60_000]);
   });

@@ -30,6 +30,10 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
 
   private errorMessage: string | undefined;
 
+  // The status of the current address, from the player's events: a player that reuses its view
+  // keeps the status of the address before until the new one answers.
+  private phase: PlayerSnapshot['status'] = 'idle';
+
   private lastStatus: PlaybackStatus = NO_STATUS;
 
   private intervalMillis = DEFAULT_INTERVAL_MILLIS;
@@ -42,6 +46,8 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
     this.player = player;
     this.subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
+        if (!this.hasSource) return;
+        this.phase = status;
         this.errorMessage = status === 'error' ? error?.message : undefined;
         this.report();
       }),
@@ -58,6 +64,7 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
     this.setTolerance(settings);
     this.setProgressUpdateInterval(settings.progressUpdateIntervalMillis);
     this.hasSource = true;
+    this.phase = 'loading';
     this.errorMessage = undefined;
     this.justFinished = false;
     await this.player.replaceAsync({ uri });
@@ -71,6 +78,7 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
   async unload(): Promise<void> {
     if (!this.hasSource) return;
     this.hasSource = false;
+    this.phase = 'idle';
     this.stopPolling();
     await this.player.replaceAsync(null);
     this.report();
@@ -150,9 +158,11 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
 
   private snapshot(): PlayerSnapshot {
     const { player } = this;
+    // a ready player whose new address already has a duration missed telling us
+    const ready = this.phase === 'loading' && player.status === 'readyToPlay' && player.duration > 0;
     return {
       hasSource: this.hasSource,
-      status: player.status,
+      status: ready ? 'readyToPlay' : this.phase,
       playing: player.playing,
       currentTime: player.currentTime,
       duration: player.duration,
