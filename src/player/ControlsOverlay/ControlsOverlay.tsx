@@ -299,7 +299,14 @@ export const ControlsOverlay = memo(function ControlsOverlay({
       testID="player.controls.overlay"
     >
       {onBackDropPress ? (
-        <Pressable style={styles.backdrop} onPress={onBackDropPress} testID="player.controls.backdrop" />
+        // a tap on an empty spot hides the controls; it is no control of its own for assistive tools
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          style={styles.backdrop}
+          onPress={onBackDropPress}
+          testID="player.controls.backdrop"
+        />
       ) : null}
       {showClose || showSections ? (
         <TopRow onClose={showClose ? onClose : undefined} onSections={showSections ? openSections : undefined} />

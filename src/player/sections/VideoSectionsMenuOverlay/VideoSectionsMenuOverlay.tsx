@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The panel that slides in from the right over the paused video; closing slides it out first. */
 export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMenuOverlayProps) => {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(PANEL_WIDTH));
   const closing = useRef(false);
@@ -37,7 +39,7 @@ export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMen
     <View style={styles.root} testID="player.sections.overlay">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('videoPlayer.accessibility.close')}
         style={styles.backdrop}
         onPress={slideOut}
         testID="player.sections.backdrop"
