@@ -10,7 +10,7 @@ const course = (over: Partial<Course> = {}): Course => ({ id: 1, type: ELearning
 describe('cardState', () => {
   it.each<[string, Course | Episode, boolean, boolean, boolean, 'completed' | 'disabled' | null]>([
     ['available episode', episode(), false, false, false, null],
-    ['availability absent', episode({ isAvailable: undefined }), false, true, false, 'disabled'],
+    ['availability absent', (({ isAvailable: _omit, ...rest }) => rest)(episode()), false, true, false, 'disabled'],
     ['unavailable', episode({ isAvailable: false }), false, true, false, 'disabled'],
     ['locked episode at order 4', episode({ isLockedBySchedule: true }), false, true, true, 'disabled'],
     ['locked episode at order 3 keeps its badge', episode({ order: 3, isLockedBySchedule: true }), false, true, false, 'disabled'],

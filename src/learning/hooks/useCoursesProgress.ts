@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ApiEnvelope, CourseProgress } from '@/store/types';
 
-type ProgressResponse = { ok: boolean; data?: ApiEnvelope<CourseProgress[]> | unknown };
+type ProgressResponse = { ok: boolean; data?: unknown };
 export type ProgressFetcher = () => Promise<ProgressResponse>;
 
 /** The list a good answer carries; null for any failure, so the caller keeps what it shows. */

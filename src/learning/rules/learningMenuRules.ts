@@ -24,6 +24,19 @@ const PLAY = 'learningMenu.buttons.play';
 const NONE: ButtonAction = { kind: 'none' };
 const OPEN_FIRST: ButtonAction = { kind: 'openFirst' };
 
+/** The press of a play button for its action; none when there is nothing to open. */
+export const buttonPress = (
+  action: ButtonAction,
+  openFirst: (() => void) | undefined,
+  navigate: (target: LearningMenuTarget) => void,
+): (() => void) | undefined => {
+  if (!openFirst) return undefined;
+  if (action.kind === 'none') return () => undefined;
+  if (action.kind === 'openFirst') return openFirst;
+  const { target } = action;
+  return () => navigate(target);
+};
+
 const isPlayable = (entry: LatestContentEntry | null | undefined): entry is LatestContentEntry =>
   !!entry && (entry.status === 'IN_PROGRESS' || entry.status === 'AVAILABLE');
 

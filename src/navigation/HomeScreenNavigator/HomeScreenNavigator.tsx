@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CoursesScreen } from '@/learning/CoursesScreen';
+import { EpisodeScreen } from '@/learning/EpisodeScreen';
+import { EpisodesScreen } from '@/learning/EpisodesScreen';
 import { Colors } from '@/shared/theme';
 
 import type { HomeStackParamList } from '../paramLists';
@@ -14,9 +17,9 @@ export const HomeScreenNavigator = () => (
     initialRouteName={EScreens.CoursesScreen}
     screenOptions={{ headerShown: false, title: '', headerTransparent: true, headerTintColor: Colors.white }}
   >
-    <Stack.Screen name={EScreens.CoursesScreen} component={PlaceholderScreen} />
-    <Stack.Screen name={EScreens.EpisodesScreen} component={PlaceholderScreen} />
-    <Stack.Screen name={EScreens.EpisodeScreen} component={PlaceholderScreen} />
+    <Stack.Screen name={EScreens.CoursesScreen} component={CoursesScreen} />
+    <Stack.Screen name={EScreens.EpisodesScreen} component={EpisodesScreen} />
+    <Stack.Screen name={EScreens.EpisodeScreen} component={EpisodeScreen} />
     <Stack.Screen name={EScreens.QuizOverviewScreen} component={PlaceholderScreen} />
     <Stack.Screen name={EScreens.SectionsScreen} component={PlaceholderScreen} />
     <Stack.Screen name={EScreens.StandalonePracticeScreen} component={PlaceholderScreen} />

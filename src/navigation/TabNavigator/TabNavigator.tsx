@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { getTabBarIconByState } from '../getTabBarIconByState';
 import { HomeScreenNavigator } from '../HomeScreenNavigator';
 import type { TabParamList } from '../paramLists';
-import {
-  ProfileScreenNavigator,
-  ProgressScreenNavigator,
-  SettingsScreenNavigator,
-} from '../placeholders/PlaceholderStacks';
+import { ProgressScreenNavigator } from '@/learning/ProgressScreen';
+
+import { ProfileScreenNavigator, SettingsScreenNavigator } from '../placeholders/PlaceholderStacks';
 import { ENavigators } from '../routes';
 import { renderTabBar } from './TabBar';
 import { ACTIVE_TAB_TINT, INACTIVE_TAB_TINT } from './tabTints';

@@ -37,6 +37,23 @@ jest.mock('../placeholders/PlaceholderScreen', () => {
   };
 });
 
+// The learning screens stand in as probes too, so the flow is checked on routes alone.
+type ProbeModule = { PlaceholderScreen: unknown };
+type StacksModule = { ProgressScreenNavigator: unknown };
+jest.mock('@/learning/CoursesScreen', () => ({
+  CoursesScreen: jest.requireMock<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/learning/EpisodesScreen', () => ({
+  EpisodesScreen: jest.requireMock<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/learning/EpisodeScreen', () => ({
+  EpisodeScreen: jest.requireMock<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/learning/ProgressScreen', () => ({
+  ProgressScreenNavigator: jest.requireActual<StacksModule>('../placeholders/PlaceholderStacks').ProgressScreenNavigator,
+}));
+
+
 type Chain = { name: string; params?: object }[];
 
 const root = () => rootNavigationRef.getRootState();

@@ -45,5 +45,5 @@ export const _interpolateColor = (
   options?: InterpolationOptions,
 ): string => {
   'worklet';
-  return interpolateColor(value.get(), [...(options?.input ?? DEFAULT_INPUT)], [...output]) as string;
+  return interpolateColor(value.get(), [...(options?.input ?? DEFAULT_INPUT)], [...output]);
 };

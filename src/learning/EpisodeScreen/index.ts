@@ -1,0 +1,3 @@
+export { EpisodeScreen } from './EpisodeScreen';
+export { ScrollListWithPartsAndQuiz } from './ScrollListWithPartsAndQuiz';
+export { TOP_OFFSET } from './styles';

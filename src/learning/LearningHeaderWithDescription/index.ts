@@ -1,0 +1,2 @@
+export { LearningHeaderWithDescription } from './LearningHeaderWithDescription';
+export type { LearningHeaderWithDescriptionProps } from './LearningHeaderWithDescription';
