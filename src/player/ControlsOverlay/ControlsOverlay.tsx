@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -267,6 +267,11 @@ export const ControlsOverlay = memo(function ControlsOverlay({
   const insets = useSafeAreaInsets();
   const flags = controlFlags(visibleControls);
   const { isLoading, isVideoFinished, togglePause, seekBySeconds } = controls;
+  // the menu opens over hidden controls
+  const openSections = useCallback(() => {
+    onBackDropPress?.();
+    onShowSections?.();
+  }, [onBackDropPress, onShowSections]);
 
   if (!loadingStarted) {
     return (
@@ -283,10 +288,6 @@ export const ControlsOverlay = memo(function ControlsOverlay({
   const showSpinner = isLoading && flags.loading && !isVideoFinished;
   const showPlayPause = !showSpinner && flags.playAndPause;
   const showFinished = isVideoFinished && showPlayPause;
-  const openSections = () => {
-    onBackDropPress?.();
-    onShowSections?.();
-  };
 
   return (
     <View
