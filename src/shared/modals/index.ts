@@ -1,1 +1,4 @@
-export { ModalsComponent } from './ModalsComponent';
+export { ModalsComponent, ModalsRegistry } from './ModalsComponent';
+export { VideoModal } from './VideoModal';
+export { SuggestSignUpModal } from './SuggestSignUpModal';
+export { TakeSurveyModal } from './TakeSurveyModal';

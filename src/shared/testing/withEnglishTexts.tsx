@@ -5,10 +5,10 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { enTranslation } from '@/services/i18n/enTranslation';
 
 /** The shipped English texts, without the device detector or the server backend. */
-export const createEnglishI18n = () => {
+export const createEnglishI18n = (language = 'en') => {
   const instance = createInstance();
   void instance.use(initReactI18next).init({
-    lng: 'en',
+    lng: language,
     fallbackLng: 'en',
     resources: { en: { translation: enTranslation } },
     interpolation: { escapeValue: false },

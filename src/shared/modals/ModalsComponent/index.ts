@@ -1,1 +1,2 @@
 export { ModalsComponent } from './ModalsComponent';
+export { ModalsRegistry } from './modalsRegistry';

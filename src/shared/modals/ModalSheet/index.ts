@@ -1,0 +1,2 @@
+export { ModalSheet } from './ModalSheet';
+export { useModalSheet } from './useModalSheet';

@@ -1,0 +1,1 @@
+export { SuggestSignUpModal } from './SuggestSignUpModal';

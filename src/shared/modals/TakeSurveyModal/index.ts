@@ -1,0 +1,1 @@
+export { TakeSurveyModal } from './TakeSurveyModal';

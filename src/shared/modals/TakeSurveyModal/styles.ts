@@ -1,0 +1,57 @@
+import { createScaledStyles } from '@/shared/metrics';
+import { Colors, Fonts, hexToRGBA } from '@/shared/theme';
+
+export const styles = createScaledStyles({
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: '20@ms',
+  },
+  card: {
+    borderRadius: '40@ms',
+    borderWidth: '2@ms',
+    borderColor: hexToRGBA(Colors.white, 0.5),
+    paddingTop: '70@ms',
+    paddingBottom: '30@ms',
+    paddingHorizontal: '20@ms',
+    alignItems: 'center',
+  },
+  logo: {
+    alignItems: 'center',
+    marginBottom: '24@ms',
+  },
+  description: {
+    marginTop: '10@ms',
+  },
+  block: {
+    alignItems: 'center',
+    marginBottom: '24@ms',
+  },
+  stars: {
+    flexDirection: 'row',
+    marginVertical: '10@ms',
+    gap: '6@ms',
+  },
+  surveyPill: {
+    marginTop: '14@ms',
+    backgroundColor: Colors.green3,
+    borderRadius: '28@ms',
+    paddingHorizontal: '28@ms',
+    paddingVertical: '12@ms',
+  },
+});
+
+export const markdownSurveyStyles = createScaledStyles({
+  body: {
+    color: Colors.white,
+    fontSize: 16,
+    fontFamily: Fonts.SPARTAN_REGULAR,
+    textAlign: 'center',
+    lineHeight: '23@ms',
+  },
+  strong: {
+    color: Colors.white,
+    fontSize: 16,
+    fontFamily: Fonts.SPARTAN_BOLD,
+  },
+});
