@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { test } from '../harness';
 
+// Built screens are found by their testIDs; screens still to come show their route name.
 const TABS = [
-  { title: 'Home', route: 'HomeScreenNavigator', firstScreen: 'CoursesScreen' },
-  { title: 'Progress', route: 'ProgressScreenNavigator', firstScreen: 'ProgressScreen' },
-  { title: 'Profile', route: 'ProfileScreenNavigator', firstScreen: 'ProfileScreen' },
-  { title: 'Settings', route: 'SettingsScreenNavigator', firstScreen: 'SettingsScreen' },
+  { title: 'Home', firstScreen: '[data-testid^="courses.list.card."]' },
+  { title: 'Progress', firstScreen: '[data-testid^="progress.list.course."]' },
+  { title: 'Profile', firstScreen: 'text="ProfileScreen"' },
+  { title: 'Settings', firstScreen: 'text="SettingsScreen"' },
 ];
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
 
 test('a fresh start shows the language screen; once the welcome is set, the four tabs switch', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -20,7 +21,7 @@ test('a fresh start shows the language screen; once the welcome is set, the four
 
   // The welcome flag is set (here by the language screen's button) and the navigation moves to the tabs.
   await page.getByTestId('language.footer.confirm').click();
-  await visibleText(page, 'CoursesScreen').waitFor();
+  await visible(page, TABS[0]!.firstScreen).waitFor();
 
   const tabs = page.getByRole('tab');
   assert.equal(await tabs.count(), 4);
@@ -29,12 +30,12 @@ test('a fresh start shows the language screen; once the welcome is set, the four
 
   for (const tab of [...TABS.slice(1), TABS[0]!]) {
     await page.getByRole('tab', { name: tab.title }).click();
-    await visibleText(page, tab.firstScreen).waitFor();
+    await visible(page, tab.firstScreen).waitFor();
     assert.equal(await page.getByRole('tab', { name: tab.title }).getAttribute('aria-selected'), 'true');
   }
 
   // A returning start goes straight to the tabs.
   await page.reload();
-  await visibleText(page, 'CoursesScreen').waitFor();
+  await visible(page, TABS[0]!.firstScreen).waitFor();
   assert.equal(await page.getByTestId('language.placeholder.title').count(), 0);
 });
