@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import RootComponent from '@/app/App';
 
-registerRootComponent(App);
+registerRootComponent(RootComponent);

@@ -116,7 +116,17 @@ start_static() {
 export_app() {
   local platform=$1 out=$2 api=$3 environment=$4
   shift 4
-  CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+  local vendor_keys=()
+  if [ "$environment" = test ]; then
+    # Test builds switch the vendors on with dummy keys, so their recording fakes see every call.
+    vendor_keys=(
+      EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN=test-mixpanel-token
+      EXPO_PUBLIC_NEWRELIC_ANDROID_TOKEN=test-newrelic-token
+      EXPO_PUBLIC_NEWRELIC_IOS_TOKEN=test-newrelic-token
+      EXPO_PUBLIC_ONESIGNAL_APP_ID=00000000-0000-0000-0000-000000000000
+    )
+  fi
+  env CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 "${vendor_keys[@]}" \
     EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_ENVIRONMENT="$environment" EXPO_PUBLIC_VIDEO_CDN_URL="${api}cdn" \
     "$BIN/expo" export --platform "$platform" --output-dir "$out" "$@"
 }

@@ -1,10 +1,13 @@
+import { memo } from 'react';
+
 import { ModalsComponent } from '@/shared/modals';
 import { AppToast } from '@/shared/ui/AppToast';
 
-/** The toast and modal hosts, above the navigation and below the full-screen portal. */
-export const TopLevelElements = () => (
+/** The toast host, then the modal host, so modal sheets lie above the toast layer. */
+export const TopLevelElements = memo(() => (
   <>
-    <ModalsComponent />
     <AppToast />
+    <ModalsComponent />
   </>
-);
+));
+TopLevelElements.displayName = 'TopLevelElements';

@@ -133,11 +133,16 @@ describe('shipped English texts', () => {
       typeof value === 'string' ? [key] : leaves(value as object).map((leaf) => `${key}.${leaf}`),
     );
 
+  // The app's own additions: the player's error state and accessible names, the password eye.
+  const appAdded = (key: string) =>
+    key.startsWith('formFields.') || /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
+
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
-    const groups = Object.keys(enTranslation).filter((key) => key !== 'popUpMessageGlobalError');
-    expect(groups).toHaveLength(25);
+    const shipped = leaves(enTranslation).filter((key) => !appAdded(key));
+    const groups = new Set(shipped.filter((key) => key.includes('.')).map((key) => key.split('.')[0]));
+    expect(groups.size).toBe(25);
     expect(typeof enTranslation.popUpMessageGlobalError).toBe('string');
-    expect(leaves(enTranslation)).toHaveLength(246);
+    expect(shipped).toHaveLength(246);
     expect(leaves(enTranslation).every((key) => /^[\w.]+$/.test(key))).toBe(true);
   });
 

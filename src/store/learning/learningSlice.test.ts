@@ -213,7 +213,7 @@ describe('replacing cached lists per owner', () => {
     ['an episode', { episodeId: 10 }, ['2000']],
   ])('setSections by %s drops only its sections', (_label, params, expected) => {
     const withOther = reduce(cachedTree(), setSections({ sections: [section(2000, 300, 30)], params: { partId: 300 } }));
-    const state = learningReducer(withOther, setSections({ sections: undefined, params }));
+    const state = learningReducer(withOther, setSections({ params }));
     expect(Object.keys(state.sectionsData.allSections)).toEqual(expected);
     expect(state.sectionsData.isLoading).toBe(false);
   });
