@@ -10,6 +10,7 @@ import { createTestStore, welcomedRoot, type TestStoreOverrides } from '@/app/te
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { EMixpanelEvents, mixpanelTrackEvent } from '@/services/analytics';
 import { showToast } from '@/shared/toast';
+import type * as AppTextModuleNs from '@/shared/ui/AppText';
 import { setCurrentUser, setNoUserReason, type CurrentUser } from '@/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -21,6 +22,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+type AppTextModule = typeof AppTextModuleNs;
+// The gate decides which first route shows; the courses screen itself is tested on its own.
+jest.mock('@/learning/CoursesScreen', () => {
+  const { AppText } = jest.requireActual<AppTextModule>('@/shared/ui/AppText');
+  return { CoursesScreen: () => <AppText>CoursesScreen</AppText> };
+});
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
