@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { test, type TestContext } from '../harness';
+
+const refreshText = 'We’re sorry something isn’t working as expected. Please try again or re-start the app';
+
+/**
+ * Resolves once the page shows a toast whose text contains `expected`, spaces squeezed; titles are drawn in
+ * capitals, so case is not compared.
+ */
+const waitForToast = (page: Page, expected: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="toast.panel.press"]')].some((toast) =>
+        (toast as HTMLElement).innerText.replace(/\s+/g, ' ').toLowerCase().includes(wanted),
+      ),
+    expected.replace(/\s+/g, ' ').toLowerCase(),
+    { timeout: 15_000 },
+  );
+
+/** A returning learner: the welcome was shown, so a start goes to the tabs and loads the courses. */
+const returningLearner = async ({ page, appUrl }: TestContext) => {
+  await page.goto(appUrl);
+  await page.locator('[data-testid^="language."]').first().waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __velkoStore: { dispatch: (action: unknown) => void } }).__velkoStore.dispatch({
+      type: 'root/setOnboardingStatus',
+      payload: { welcomeShown: true },
+    }),
+  );
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
+};
+
+// The course list is the first request after the gate, once the toast host is drawn.
+const cases: { name: string; spoil: (t: TestContext) => Promise<unknown>; toast: string }[] = [
+  {
+    name: 'a server error without messages asks to try again',
+    spoil: ({ page, apiUrl }) => page.route(`${apiUrl}courses`, (route) => route.fulfill({ status: 503, body: '' })),
+    toast: refreshText,
+  },
+  {
+    name: 'a server error with its own message shows that message',
+    spoil: ({ control }) => control.call('faults', { body: { path: 'courses', kind: 'status500' } }),
+    toast: 'Internal server error',
+  },
+  {
+    name: 'a failure with two server messages shows both, one per line',
+    spoil: ({ control }) =>
+      control.call('faults', {
+        body: { path: 'courses', kind: 'error4xx', status: 422, errors: ['The list is resting', 'Come back soon'] },
+      }),
+    toast: 'The list is resting Come back soon',
+  },
+  {
+    name: 'a failure whose messages are empty falls back to the try-again text',
+    spoil: ({ control }) =>
+      control.call('faults', { body: { path: 'courses', kind: 'error4xx', status: 400, errors: [''] } }),
+    toast: refreshText,
+  },
+  {
+    name: 'no network names the missing connection',
+    spoil: ({ page, apiUrl }) => page.route(`${apiUrl}courses`, (route) => route.abort('internetdisconnected')),
+    toast: 'We cannot detect an internet connection Please check that your internet connection is working',
+  },
+];
+
+for (const { name, spoil, toast } of cases) {
+  test(`failure toasts: ${name}`, async (t) => {
+    await returningLearner(t);
+    await spoil(t);
+    await t.page.reload();
+    await t.page.getByTestId('tabBar.bar.view').waitFor();
+    await waitForToast(t.page, toast);
+  });
+}
