@@ -282,7 +282,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         <Surface
           adapter={adapter}
           contentFit={resizeMode}
-          style={styles.fill}
+          style={styles.video}
           backgroundColor={backgroundColor}
           testID="player.video"
         />

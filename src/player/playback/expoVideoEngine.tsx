@@ -13,6 +13,7 @@ import {
   type PlaybackSurfaceProps,
   type SeekTolerance,
 } from './types';
+import { videoViewPlayer } from './videoViewPlayer';
 
 const DEFAULT_INTERVAL_MILLIS = 200;
 
@@ -194,10 +195,12 @@ const useExpoVideoAdapter = (): PlaybackAdapter => {
 };
 
 const ExpoVideoSurface = ({ adapter, contentFit, style, backgroundColor, testID }: PlaybackSurfaceProps) => {
-  if (!(adapter instanceof ExpoVideoPlayback)) return null;
+  const player = adapter instanceof ExpoVideoPlayback ? adapter.player : null;
+  const viewPlayer = useMemo(() => (player ? videoViewPlayer(player) : null), [player]);
+  if (!viewPlayer) return null;
   return (
     <VideoView
-      player={adapter.player}
+      player={viewPlayer}
       nativeControls={false}
       contentFit={contentFit}
       style={[style, backgroundColor === undefined ? null : { backgroundColor }]}
