@@ -60,7 +60,7 @@ export const LearningHeader = memo(function LearningHeader({
           />
           <View style={[styles.layer, { paddingTop: top }]}>
             {showBack ? (
-              <View style={styles.backStrip}>
+              <View style={[styles.backStrip, { top }]}>
                 <BackButton title={t('buttons.back')} onPress={() => navigation.goBack()} testID={`${testID}.back.button`} />
               </View>
             ) : null}

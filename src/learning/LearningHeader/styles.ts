@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Layout, verticalScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 
+import { SHORT_HEADER_DIMENSIONS } from '../animation/layoutConstants';
+
 export const GRADIENT_START = { x: 0, y: 0 };
 export const GRADIENT_END = { x: 1, y: 0 };
 export const OVERLAY_START = { x: 0, y: 1 };
@@ -10,6 +12,9 @@ export const OVERLAY_END = { x: 0, y: 0 };
 export const PLAY_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const RADIUS = verticalScale(40);
+// Every child of the picture block is laid over it, so the block takes its full height here and the
+// animated maximum height shrinks it.
+const PICTURE_BLOCK_HEIGHT = SHORT_HEADER_DIMENSIONS.previewBlockFull;
 
 export const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, width: Layout.window.width, zIndex: 30 },
@@ -20,7 +25,7 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     overflow: 'hidden',
   },
-  visual: { overflow: 'hidden', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  visual: { height: PICTURE_BLOCK_HEIGHT, overflow: 'hidden', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 1.1 },
   overlay: {
     position: 'absolute',
@@ -44,7 +49,7 @@ export const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center' },
   logo: { width: verticalScale(215), height: verticalScale(55), marginBottom: verticalScale(10) },
   caps: { textTransform: 'uppercase' },
-  smallPlay: { position: 'absolute', right: verticalScale(40) },
+  smallPlay: { position: 'absolute', top: 0, bottom: 0, right: verticalScale(40), justifyContent: 'center' },
   buttonBlock: { justifyContent: 'center', alignItems: 'center' },
   buttonTitle: { marginLeft: verticalScale(14) },
   breadcrumbs: {

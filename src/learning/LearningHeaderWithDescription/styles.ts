@@ -2,15 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Layout, moderateScale, verticalScale } from '@/shared/metrics';
 
+import { LONG_HEADER_DIMENSIONS } from '../animation/layoutConstants';
+
 export { GRADIENT_END, GRADIENT_START, OVERLAY_END, OVERLAY_START, PLAY_HIT_SLOP } from '../LearningHeader/styles';
 
 const RADIUS = verticalScale(40);
 const W = Layout.window.width;
+// The picture block's children are all laid over it; it takes its full height and the animation caps it.
+const PICTURE_BLOCK_HEIGHT = LONG_HEADER_DIMENSIONS.previewBlockFull;
 
 export const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, width: W, zIndex: 30 },
   action: { flex: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, overflow: 'hidden' },
-  visual: { overflow: 'hidden' },
+  visual: { height: PICTURE_BLOCK_HEIGHT, overflow: 'hidden' },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   cover: { width: '100%', aspectRatio: 1.1 },
   overlay: { ...StyleSheet.absoluteFill, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },

@@ -29,16 +29,16 @@ export const InfoBadge = ({ state }: { state: ECourseProgressState }) => {
   return null;
 };
 
-const Score = ({ score, label }: { score: number; label?: string }) => {
+const Score = ({ score, label, testID }: { score: number; label?: string; testID: string }) => {
   const color = useQuizScoreColor(score);
   return (
-    <View style={styles.scoreRow}>
+    <View style={styles.scoreRow} testID={testID}>
       {label ? (
         <AppText variant="caption" weight="400" size="xs" color={color} style={styles.scoreLabel}>
           {label.toUpperCase()}
         </AppText>
       ) : null}
-      <AppText weight="700" size="xl" color={color}>
+      <AppText weight="700" size="xl" color={color} testID={`${testID}.value`}>
         {score}
       </AppText>
       <AppText weight="700" size="m" color={color}>
@@ -81,7 +81,7 @@ export const ButtonListActionFullness = ({ title = '', handleOnPress, rightCompo
 export const SectionHeader = memo(function SectionHeader({ data, isExpanded, onPress }: { data: CourseProgressHeader; isExpanded: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const right = isExpanded ? (
-    typeof data.courseScore === 'number' ? <Score score={data.courseScore} label={t('learningMenu.progress.score')} /> : null
+    typeof data.courseScore === 'number' ? <Score score={data.courseScore} label={t('learningMenu.progress.score')} testID={`progress.list.course.${data.courseId}.score`} /> : null
   ) : (
     <InfoBadge state={data.courseState} />
   );
@@ -156,7 +156,7 @@ export const ItemSection = memo(function ItemSection({ item, index }: { item: Ep
               </AppText>
               {hasScore ? <ReplayIcon width={20} height={20} /> : <PlaySecondIcon width={20} height={20} />}
             </View>
-            {hasScore ? <Score score={item.episodeScore as number} /> : null}
+            {hasScore ? <Score score={item.episodeScore as number} testID={`progress.list.quiz.${item.id}.score`} /> : null}
           </TouchableOpacity>
         ) : null}
       </View>
