@@ -5,7 +5,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/harness/browser';
 
@@ -14,8 +14,19 @@ const firstScreen = {
   // A fresh install's first screen is the language choice, shown once the start-up gate has passed.
   app: '[data-testid^="language."]',
   bare: '[data-testid="bare.root.title"]',
+  // A returning learner (welcome shown, identity stored) starts on the tabs.
+  returning: '[data-testid="tabBar.bar.view"]',
 };
+const coursePress = '[data-testid="courses.list.card.1.press"]';
+const episodeCards = '[data-testid^="episodes.list.card."]';
 const coldLoads = 5;
+
+type StoreWindow = {
+  __velkoStore?: {
+    getState: () => { user: { currentUser: unknown }; root: { remoteConfig: unknown } };
+    dispatch: (action: unknown) => void;
+  };
+};
 
 type BundleSize = { files: number; rawBytes: number; gzipBytes: number };
 type LoadTiming = { firstScreenMs: number; firstContentfulPaintMs: number | null };
@@ -59,8 +70,28 @@ const markFirstScreen = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-const coldLoad = async (browser: Browser, url: string, selector: string): Promise<LoadTiming> => {
+/** Puts a stored installation's local storage back before the app's own scripts run, once per context. */
+const seedStorage = (entries: Record<string, string>) => `(() => {
+  if (sessionStorage.getItem('__benchSeeded')) return;
+  const entries = ${JSON.stringify(entries)};
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  sessionStorage.setItem('__benchSeeded', '1');
+})();`;
+
+/** A fresh context, or one holding a returning installation's storage (the HTTP cache stays empty). */
+const phoneContext = async (browser: Browser, storage?: Record<string, string>) => {
   const context = await newPhoneContext(browser);
+  if (storage) await context.addInitScript({ content: seedStorage(storage) });
+  return context;
+};
+
+const coldLoad = async (
+  browser: Browser,
+  url: string,
+  selector: string,
+  storage?: Record<string, string>,
+): Promise<LoadTiming> => {
+  const context = await phoneContext(browser, storage);
   try {
     await context.addInitScript({ content: markFirstScreen(selector) });
     const page = await context.newPage();
@@ -106,6 +137,124 @@ const coldStartRequests = async (browser: Browser, url: string, apiUrl: string, 
   }
 };
 
+const apiRequestLog = (page: Page, apiUrl: string) => {
+  const origin = new URL(apiUrl).origin;
+  const basePath = new URL(apiUrl).pathname;
+  const log: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.origin !== origin || request.method() === 'OPTIONS') return;
+    log.push(`${request.method()} ${address.pathname.slice(basePath.length)}`);
+  });
+  return log;
+};
+
+/** In order of first sending, and which of them went more than once. */
+const summariseRequests = (log: readonly string[]) => {
+  const counts = new Map<string, number>();
+  for (const entry of log) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+  return {
+    requests: [...counts.keys()],
+    repeated: [...counts].filter(([, count]) => count > 1).map(([entry, count]) => `${entry} x${count}`),
+  };
+};
+
+/** The user, the remote configuration and (the gate waits for them) the texts are in, and the first screen is up. */
+const waitUntilStarted = async (page: Page, selector: string) => {
+  await page.waitForFunction(
+    () => {
+      const state = (window as unknown as StoreWindow).__velkoStore?.getState();
+      return Boolean(state?.user.currentUser && state.root.remoteConfig);
+    },
+    undefined,
+    { timeout: 30_000, polling: 20 },
+  );
+  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+};
+
+/**
+ * API requests of a fresh installation until it has started, then of a second start of the same installation
+ * with its stored identity. Along the way the welcome is marked shown, so the storage left behind is a
+ * returning learner's (tabs first, courses cached), handed back for the returning figures.
+ */
+const startupRequests = async (browser: Browser, url: string, apiUrl: string) => {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const log = apiRequestLog(page, apiUrl);
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitUntilStarted(page, firstScreen.app);
+    const fresh = summariseRequests(log);
+
+    log.length = 0;
+    await page.reload({ waitUntil: 'commit' });
+    await waitUntilStarted(page, firstScreen.app);
+    const second = summariseRequests(log);
+
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__velkoStore?.dispatch({
+        type: 'root/setOnboardingStatus',
+        payload: { welcomeShown: true },
+      }),
+    );
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator(coursePress).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const storage = await page.evaluate(() => ({ ...localStorage }));
+    return { fresh, secondStart: second, returningStorage: storage };
+  } finally {
+    await context.close();
+  }
+};
+
+// Notes the tap's time, then the first frame after the episode list has cards.
+const markTapToList = (press: string, list: string) => `(() => {
+  document.addEventListener('pointerdown', (event) => {
+    if (window.__benchTap !== undefined || !event.target.closest(${JSON.stringify(press)})) return;
+    window.__benchTap = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(list)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchList = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, true);
+})();`;
+
+/** A returning learner taps the first course; the episodes are not cached yet, so their request is included. */
+const tapCourseToEpisodes = async (browser: Browser, url: string, storage: Record<string, string>) => {
+  const context = await phoneContext(browser, storage);
+  try {
+    await context.addInitScript({ content: markTapToList(coursePress, episodeCards) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(coursePress).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.locator(coursePress).tap({ force: true });
+    const handle = await page.waitForFunction(
+      () => {
+        const marks = window as unknown as { __benchTap?: number; __benchList?: number };
+        return marks.__benchList !== undefined && marks.__benchTap !== undefined ? marks.__benchList - marks.__benchTap : null;
+      },
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+};
+
+const readFigure = async (dir: string | undefined, name: string): Promise<unknown> => {
+  if (!dir) return null;
+  try {
+    return JSON.parse(await readFile(path.join(dir, `${name}.json`), 'utf8')) as unknown;
+  } catch {
+    return null;
+  }
+};
+
 const main = async () => {
   const { values } = parseArgs({
     options: {
@@ -116,6 +265,8 @@ const main = async () => {
       'bare-dist': { type: 'string' },
       out: { type: 'string' },
       environment: { type: 'string', default: 'development' },
+      // Where the jest render counts were written (scripts/bench.sh runs them first).
+      figures: { type: 'string' },
     },
   });
   const { app, bare, api, out } = values;
@@ -135,15 +286,25 @@ const main = async () => {
     await coldLoad(browser, bare, firstScreen.bare);
 
     const requests = await coldStartRequests(browser, app, api, firstScreen.app);
+    const startup = await startupRequests(browser, app, api);
+    const storage = startup.returningStorage;
+    await coldLoad(browser, app, firstScreen.returning, storage);
 
-    // Alternating the two builds spreads any drift of the machine over both.
-    const runs: { app: LoadTiming[]; bare: LoadTiming[] } = { app: [], bare: [] };
+    // Alternating the builds spreads any drift of the machine over all of them.
+    const runs: { app: LoadTiming[]; bare: LoadTiming[]; returning: LoadTiming[] } = { app: [], bare: [], returning: [] };
+    const taps: number[] = [];
     for (let i = 0; i < coldLoads; i += 1) {
       runs.app.push(await coldLoad(browser, app, firstScreen.app));
       runs.bare.push(await coldLoad(browser, bare, firstScreen.bare));
+      runs.returning.push(await coldLoad(browser, app, firstScreen.returning, storage));
+      taps.push(await tapCourseToEpisodes(browser, app, storage));
     }
     const appMedian = median(runs.app.map((r) => r.firstScreenMs));
     const bareMedian = median(runs.bare.map((r) => r.firstScreenMs));
+    const returningMedian = median(runs.returning.map((r) => r.firstScreenMs));
+    const tapMedian = median(taps);
+    const playerRenders = await readFigure(values.figures, 'player-renders');
+    const learningRenders = await readFigure(values.figures, 'learning-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -153,6 +314,11 @@ const main = async () => {
       api,
       webBundleJs: bundle,
       coldStartRequests: { app: requests },
+      startupApiRequests: {
+        method: 'API requests (verb and path, in order of first sending; OPTIONS left out) until the user and the remote configuration are in the store and the first screen is drawn (the gate waits for the texts)',
+        fresh: startup.fresh,
+        secondStartWithStoredIdentity: startup.secondStart,
+      },
       firstScreenMs: {
         method: `${coldLoads} cold loads each (fresh context, empty cache), alternating; navigation start to the first frame after the first screen's element appears`,
         app: { median: round(appMedian), runs: runs.app.map((r) => round(r.firstScreenMs)) },
@@ -163,6 +329,18 @@ const main = async () => {
           bare: medianOrNull(runs.bare.map((r) => r.firstContentfulPaintMs)),
         },
       },
+      returningToTabsMs: {
+        method: `${coldLoads} loads with a returning learner's storage (identity, welcome shown, cached content) and an empty HTTP cache; navigation start to the first frame after the tab bar appears`,
+        median: round(returningMedian),
+        runs: runs.returning.map((r) => round(r.firstScreenMs)),
+      },
+      tapCourseToEpisodesMs: {
+        method: `${coldLoads} runs, returning learner, episodes not cached: tap on the first course to the first frame after its episode cards appear`,
+        median: round(tapMedian),
+        runs: taps.map((ms) => round(ms)),
+      },
+      playerRendersPerSecondOfPlayback: playerRenders,
+      learningScreenRendersPerDataChange: learningRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -175,6 +353,12 @@ const main = async () => {
     console.log(`cold-start requests:   ${requests.total} (web server ${web}, API ${toApi}, elsewhere ${other})`);
     console.log(`first screen (median of ${coldLoads}): app ${round(appMedian)} ms, bare ${round(bareMedian)} ms`);
     console.log(`ratio app / bare:      ${result.firstScreenMs.ratio}`);
+    console.log(`returning start to the tabs (median of ${coldLoads}): ${round(returningMedian)} ms`);
+    console.log(`tap on a course to its episode list (median of ${coldLoads}): ${round(tapMedian)} ms`);
+    console.log(`fresh start API requests:  ${startup.fresh.requests.join(', ')}${startup.fresh.repeated.length ? ` (repeated: ${startup.fresh.repeated.join(', ')})` : ' (none repeated)'}`);
+    console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
+    console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
+    console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

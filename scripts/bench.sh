@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# npm run bench: bundle size, cold-start requests and time to the first screen, beside a bare app of the same
-# toolchain measured in the same run. A benchmark, not a test: it reports and only fails when it cannot measure.
+# npm run bench: bundle size, start-up requests, time to the first screen and to the tabs beside a bare app of the
+# same toolchain measured in the same run, a course tap's time to its episodes, and render counts from jest. A benchmark, not a test: it reports and only fails when it cannot measure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib/common.sh
@@ -40,7 +40,14 @@ start_static dist-bench-app "$APP_PORT" 127.0.0.1 "$LOG_DIR/static-app.log" || e
 start_static dist-bench-bare "$BARE_PORT" 127.0.0.1 "$LOG_DIR/static-bare.log" || exit 1
 echo ok
 
+header "Counting renders in jest (player, learning screens)"
+FIGURES_DIR="$ROOT/bench/out/figures"
+rm -rf "$FIGURES_DIR"
+BENCH_FIGURES_DIR="$FIGURES_DIR" TZ=UTC "$BIN/jest" -c bench/jest.bench.config.js --ci >"$LOG_DIR/jest-bench.log" 2>&1 ||
+  fail "the render counts failed" "$LOG_DIR/jest-bench.log"
+echo ok
+
 header "Measuring"
-"$BIN/tsx" bench/measure.ts --app "http://127.0.0.1:$APP_PORT/" --bare "http://127.0.0.1:$BARE_PORT/" \
+"$BIN/tsx" bench/measure.ts --figures "$FIGURES_DIR" --app "http://127.0.0.1:$APP_PORT/" --bare "http://127.0.0.1:$BARE_PORT/" \
   --api "$API_URL" --app-dist dist-bench-app --bare-dist dist-bench-bare --environment "$ENVIRONMENT" \
   --out bench/out/bench.json || fail "measuring failed"
