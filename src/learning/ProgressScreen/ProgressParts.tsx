@@ -96,8 +96,8 @@ export const SectionHeader = memo(function SectionHeader({ data, isExpanded, onP
   );
 });
 
-export const CompletionMark = () => (
-  <View style={styles.completion}>
+export const CompletionMark = ({ testID }: { testID: string }) => (
+  <View style={styles.completion} testID={testID}>
     <RoundedLineIcon width={31} height={38} color="#8E8E96" />
     <View style={styles.completionCircle}>
       <SuccessIcon width={18} height={14} color={Colors.white} />

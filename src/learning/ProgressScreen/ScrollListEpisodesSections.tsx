@@ -42,7 +42,9 @@ export const ScrollListEpisodesSections = memo(function ScrollListEpisodesSectio
   const renderSectionFooter = useCallback(
     ({ section }: { section: SectionListData<EpisodeProgress, Section> }) => (
       <View style={styles.footer}>
-        {section.headerData.courseId === openCourseId && section.headerData.isCompleted ? <CompletionMark /> : null}
+        {section.headerData.courseId === openCourseId && section.headerData.isCompleted ? (
+          <CompletionMark testID={`progress.list.course.${section.headerData.courseId}.completed`} />
+        ) : null}
       </View>
     ),
     [openCourseId],
