@@ -21,12 +21,6 @@ const coursePress = '[data-testid="courses.list.card.1.press"]';
 const episodeCards = '[data-testid^="episodes.list.card."]';
 const coldLoads = 5;
 
-type StoreWindow = {
-  __velkoStore?: {
-    getState: () => { user: { currentUser: unknown }; root: { remoteConfig: unknown } };
-    dispatch: (action: unknown) => void;
-  };
-};
 
 type BundleSize = { files: number; rawBytes: number; gzipBytes: number };
 type LoadTiming = { firstScreenMs: number; firstContentfulPaintMs: number | null };
@@ -159,44 +153,48 @@ const summariseRequests = (log: readonly string[]) => {
   };
 };
 
-/** The user, the remote configuration and (the gate waits for them) the texts are in, and the first screen is up. */
-const waitUntilStarted = async (page: Page, selector: string) => {
-  await page.waitForFunction(
-    () => {
-      const state = (window as unknown as StoreWindow).__velkoStore?.getState();
-      return Boolean(state?.user.currentUser && state.root.remoteConfig);
+const answered = (page: Page, apiUrl: string, accept: (method: string, path: string) => boolean) => {
+  const basePath = new URL(apiUrl).pathname;
+  return page.waitForResponse(
+    (response) => {
+      const address = new URL(response.url());
+      return response.ok() && accept(response.request().method(), address.pathname.slice(basePath.length));
     },
-    undefined,
-    { timeout: 30_000, polling: 20 },
+    { timeout: 30_000 },
   );
-  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+};
+
+/**
+ * Loads (or reloads) the page until it has started: a user was answered (the stored one, or a new anonymous
+ * one), the remote configuration was answered, and the first screen is drawn, which the gate holds back until
+ * the texts are in. Read from the network and the page, as the bench's build has no store hook.
+ */
+const startAndWait = async (page: Page, apiUrl: string, load: () => Promise<unknown>, selector: string) => {
+  const user = answered(page, apiUrl, (method, path) => (method === 'GET' && path === 'users/me') || (method === 'POST' && path === 'users/add'));
+  const remoteConfig = answered(page, apiUrl, (method, path) => method === 'GET' && path === 'remote-config');
+  await load();
+  await Promise.all([user, remoteConfig, page.locator(selector).first().waitFor({ timeout: 30_000 })]);
 };
 
 /**
  * API requests of a fresh installation until it has started, then of a second start of the same installation
- * with its stored identity. Along the way the welcome is marked shown, so the storage left behind is a
- * returning learner's (tabs first, courses cached), handed back for the returning figures.
+ * with its stored identity. Then the learner confirms the language screen, so the storage left behind is a
+ * returning learner's (welcome shown, courses cached), handed back for the returning figures.
  */
 const startupRequests = async (browser: Browser, url: string, apiUrl: string) => {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const log = apiRequestLog(page, apiUrl);
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitUntilStarted(page, firstScreen.app);
+    await startAndWait(page, apiUrl, () => page.goto(url, { waitUntil: 'commit' }), firstScreen.app);
     const fresh = summariseRequests(log);
 
     log.length = 0;
-    await page.reload({ waitUntil: 'commit' });
-    await waitUntilStarted(page, firstScreen.app);
+    await startAndWait(page, apiUrl, () => page.reload({ waitUntil: 'commit' }), firstScreen.app);
     const second = summariseRequests(log);
 
-    await page.evaluate(() =>
-      (window as unknown as StoreWindow).__velkoStore?.dispatch({
-        type: 'root/setOnboardingStatus',
-        payload: { welcomeShown: true },
-      }),
-    );
+    await page.locator('[data-testid="language.footer.confirm"]').click();
+    await page.locator(coursePress).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
     await page.reload({ waitUntil: 'commit' });
     await page.locator(coursePress).waitFor({ timeout: 30_000 });
@@ -315,7 +313,7 @@ const main = async () => {
       webBundleJs: bundle,
       coldStartRequests: { app: requests },
       startupApiRequests: {
-        method: 'API requests (verb and path, in order of first sending; OPTIONS left out) until the user and the remote configuration are in the store and the first screen is drawn (the gate waits for the texts)',
+        method: 'API requests (verb and path, in order of first sending; OPTIONS left out) until a user and the remote configuration were answered and the first screen is drawn (the gate waits for the texts)',
         fresh: startup.fresh,
         secondStartWithStoredIdentity: startup.secondStart,
       },
