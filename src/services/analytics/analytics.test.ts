@@ -1,4 +1,6 @@
 import type * as BranchVendorModule from '@/services/vendors/branch.web';
+import type * as MixpanelVendorModule from '@/services/vendors/mixpanel.web';
+import type * as NewrelicVendorModule from '@/services/vendors/newrelic.web';
 import type * as RecorderModule from '@/services/vendors/callRecorder';
 import type * as ConfigModule from '@/shared/config';
 
@@ -115,6 +117,37 @@ describe('New Relic', () => {
     expect(calls('newrelic').filter(({ method }) => method === 'onStateChange')).toEqual([
       { vendor: 'newrelic', method: 'onStateChange', args: [{ index: 0, routes: [{ name: 'TabNavigator' }] }] },
     ]);
+  });
+});
+
+describe('a failing SDK', () => {
+  it('never breaks the caller: every call returns, and the next still goes out', async () => {
+    const { analytics } = load({ MIXPANEL_PROJECT_TOKEN: 't', NEWRELIC_IOS_TOKEN: 'x' });
+    const { mixpanelVendor } = jest.requireMock<typeof MixpanelVendorModule>('@/services/vendors/mixpanel');
+    const { newrelicVendor } = jest.requireMock<typeof NewrelicVendorModule>('@/services/vendors/newrelic');
+    const thrown = () => {
+      throw new Error('invalid argument');
+    };
+    jest.spyOn(mixpanelVendor, 'init').mockRejectedValue(new Error('no native module'));
+    jest.spyOn(mixpanelVendor, 'identify').mockRejectedValue(new Error('invalid distinct id'));
+    jest.spyOn(mixpanelVendor, 'reset').mockImplementation(thrown);
+    const track = jest.spyOn(mixpanelVendor, 'track').mockImplementationOnce(thrown);
+    jest.spyOn(newrelicVendor, 'startAgent').mockImplementation(thrown);
+    const version = jest.spyOn(newrelicVendor, 'setJSAppVersion');
+    jest.spyOn(newrelicVendor, 'onStateChange').mockImplementation(thrown);
+
+    expect(() => {
+      analytics.initMixpanel();
+      analytics.mixpanelTrackEvent(analytics.EMixpanelEvents.COURSE_TAP, { courseId: 1 });
+      analytics.mixpanelTrackEvent(analytics.EMixpanelEvents.COURSE_TAP, { courseId: 2 });
+      analytics.mixpanelIdentifyUser('h1');
+      analytics.mixpanelReset();
+      analytics.initNewrelic();
+      analytics.newrelicTrackScreenChange({ index: 0, routes: [] });
+    }).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(version).toHaveBeenCalledWith('1.0.0');
   });
 });
 

@@ -4,6 +4,8 @@ import { newrelicVendor } from '@/services/vendors/newrelic';
 import type { NewrelicAgentSettings } from '@/services/vendors/types';
 import { BuildConstants, Config } from '@/shared/config';
 
+import { quietly } from './quietly';
+
 /**
  * Request and response bodies stay out of the reports: sign-in, sign-up and the password
  * endpoints carry passwords and one-time codes in them.
@@ -34,13 +36,13 @@ export const initNewrelic = (): void => {
   const token = platformToken();
   if (started || !token) return;
   started = true;
-  newrelicVendor.startAgent(token, NEWRELIC_SETTINGS);
-  newrelicVendor.setJSAppVersion(BuildConstants.APP_DISPLAY_VERSION);
-  newrelicVendor.setMaxEventBufferTime(MAX_EVENT_BUFFER_SECONDS);
-  newrelicVendor.setMaxEventPoolSize(MAX_EVENT_POOL_SIZE);
+  quietly(() => newrelicVendor.startAgent(token, NEWRELIC_SETTINGS));
+  quietly(() => newrelicVendor.setJSAppVersion(BuildConstants.APP_DISPLAY_VERSION));
+  quietly(() => newrelicVendor.setMaxEventBufferTime(MAX_EVENT_BUFFER_SECONDS));
+  quietly(() => newrelicVendor.setMaxEventPoolSize(MAX_EVENT_POOL_SIZE));
 };
 
 export const newrelicTrackScreenChange = (state?: object | null): void => {
   if (!started || !state) return;
-  newrelicVendor.onStateChange(state);
+  quietly(() => newrelicVendor.onStateChange(state));
 };
