@@ -5,18 +5,31 @@ import { test, type TestContext } from '../harness';
 const refreshText = 'We’re sorry something isn’t working as expected. Please try again or re-start the app';
 
 /**
- * Resolves once the page shows a toast whose text contains `expected`, spaces squeezed; titles are drawn in
- * capitals, so case is not compared.
+ * Resolves once exactly one toast is in view and its text contains `expected`, spaces squeezed; titles
+ * are drawn in capitals, so case is not compared. A hidden toast stays in the page above the screen,
+ * marked hidden, so only panels in view and not hidden count.
  */
-const waitForToast = (page: Page, expected: string) =>
+const waitForOnlyToast = (page: Page, expected: string) =>
   page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="toast.panel.press"]')].some((toast) =>
-        (toast as HTMLElement).innerText.replace(/\s+/g, ' ').toLowerCase().includes(wanted),
-      ),
+    (wanted) => {
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-testid="toast.panel.press"]')].filter(
+        (toast) => {
+          const box = toast.getBoundingClientRect();
+          return !toast.closest('[aria-hidden="true"]') && box.bottom > 0 && box.top < window.innerHeight;
+        },
+      );
+      return (
+        shown.length === 1 &&
+        (shown[0]?.innerText ?? '').replace(/\s+/g, ' ').toLowerCase().includes(wanted)
+      );
+    },
     expected.replace(/\s+/g, ' ').toLowerCase(),
     { timeout: 15_000 },
   );
+
+/** How often the toast's texts can be read in the page, hidden copies included. */
+const readableCopies = (page: Page, expected: string) =>
+  page.getByRole('button', { name: expected.slice(0, 30) }).count();
 
 /** A returning learner: the welcome was shown, so a start goes to the tabs and loads the courses. */
 const returningLearner = async ({ page, appUrl }: TestContext) => {
@@ -70,6 +83,24 @@ for (const { name, spoil, toast } of cases) {
     await spoil(t);
     await t.page.reload();
     await t.page.getByTestId('tabBar.bar.view').waitFor();
-    await waitForToast(t.page, toast);
+    await waitForOnlyToast(t.page, toast);
+    // One toast for the one failed call, reachable once by assistive tools.
+    if ((await readableCopies(t.page, toast)) !== 1) throw new Error(`the toast "${toast}" is not read exactly once`);
   });
 }
+
+test('failure toasts: a tapped toast leaves the screen and the reach of assistive tools', async (t) => {
+  const { page, apiUrl } = t;
+  await returningLearner(t);
+  await page.route(`${apiUrl}courses`, (route) => route.fulfill({ status: 503, body: '' }));
+  await page.reload();
+  await page.getByTestId('tabBar.bar.view').waitFor();
+  await waitForOnlyToast(page, refreshText);
+  await page.getByRole('button', { name: refreshText.slice(0, 30) }).click();
+  await page.getByRole('button', { name: refreshText.slice(0, 30) }).waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toast.panel.press"]')].every(
+      (toast) => toast.getBoundingClientRect().bottom <= 0,
+    ),
+  );
+});

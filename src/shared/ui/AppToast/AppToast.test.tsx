@@ -38,6 +38,21 @@ describe('AppToast', () => {
     expect(screen.queryByText('first message')).toBeNull();
   });
 
+  it('draws no panel before the first toast', () => {
+    render(<AppToast />);
+    expect(screen.queryByTestId('toast.panel.press', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps a hidden panel out of reach of assistive tools until the next toast', () => {
+    render(<AppToast />);
+    show(EToastType.warning, '', 'Oops');
+    expect(screen.getByRole('button', { name: 'Oops' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('toast.panel.press'));
+    expect(screen.queryByRole('button', { name: 'Oops' })).toBeNull();
+    show(EToastType.warning, '', 'Again');
+    expect(screen.getByRole('button', { name: 'Again' })).toBeOnTheScreen();
+  });
+
   it('hides at once when the panel is tapped, and the next toast shows anew', () => {
     const hide = jest.spyOn(Toast, 'hide');
     render(<AppToast />);

@@ -2,15 +2,26 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { hideToast, MESSAGE_TOAST_KIND, type MessageToastProps } from '@/shared/toast';
+import { EToastType, hideToast, MESSAGE_TOAST_KIND, type MessageToastProps } from '@/shared/toast';
 import { ToastMessage } from '@/shared/ui/ToastMessage';
 
 import { styles } from './styles';
 
-const renderMessage = ({ props }: ToastConfigParams<MessageToastProps | undefined>) =>
-  // Before the first toast the host has nothing to draw.
-  props ? (
-    <TouchableOpacity accessibilityRole="button" testID="toast.panel.press" onPress={hideToast} style={styles.touchable}>
+const isMessage = (props: Partial<MessageToastProps> | undefined): props is MessageToastProps =>
+  props !== undefined && Object.values(EToastType).includes(props.type as EToastType);
+
+const renderMessage = ({ props, isVisible }: ToastConfigParams<Partial<MessageToastProps> | undefined>) =>
+  // Before the first toast the facility hands over empty props: nothing to draw. A hidden panel stays
+  // mounted above the screen, so it is taken out of reach of screen readers and the keyboard.
+  isMessage(props) ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-hidden={!isVisible}
+      focusable={isVisible}
+      testID="toast.panel.press"
+      onPress={hideToast}
+      style={styles.touchable}
+    >
       <ToastMessage type={props.type} title={props.title} message={props.message} />
     </TouchableOpacity>
   ) : null;
