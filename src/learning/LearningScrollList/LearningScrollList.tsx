@@ -32,6 +32,35 @@ const SCROLL_TARGET = PREVIEW_BLOCK_HEIGHT_COLLAPSED_SHORT + verticalScale(40);
 const EMPTY: readonly LearningItem[] = [];
 const keyOf = (item: LearningItem) => String(item.id);
 
+type RowProps = {
+  item: LearningItem;
+  index: number;
+  onPressLearningBlock: (item: LearningItem) => () => void;
+  showLockInfo: boolean;
+  testID: string;
+};
+
+// The press action is made per row and kept while the item stays the same, so a data update
+// redraws only the cards whose item changed.
+const LearningScrollListRow = memo(function LearningScrollListRow({
+  item,
+  index,
+  onPressLearningBlock,
+  showLockInfo,
+  testID,
+}: RowProps) {
+  const onPressLearningItem = useMemo(() => onPressLearningBlock(item), [onPressLearningBlock, item]);
+  return (
+    <LearningScrollListItem
+      learningItem={item}
+      index={index}
+      onPressLearningItem={onPressLearningItem}
+      showLockInfo={showLockInfo}
+      testID={testID}
+    />
+  );
+});
+
 /** The card list under the short collapsing header. */
 export const LearningScrollList = memo(
   forwardRef<LearningScrollListHandle, LearningScrollListProps>(function LearningScrollList(
@@ -57,10 +86,10 @@ export const LearningScrollList = memo(
 
     const renderItem = useCallback(
       ({ item, index }: ListRenderItemInfo<LearningItem>) => (
-        <LearningScrollListItem
-          learningItem={item}
+        <LearningScrollListRow
+          item={item}
           index={index}
-          onPressLearningItem={onPressLearningBlock(item)}
+          onPressLearningBlock={onPressLearningBlock}
           showLockInfo={firstLockedId !== undefined && firstLockedId === item.id}
           testID={`${testID}.card.${item.id}`}
         />
