@@ -151,7 +151,7 @@ export const ItemSection = memo(function ItemSection({ item, index }: { item: Ep
             testID={`progress.list.quiz.${item.id}`}
           >
             <View style={styles.quizLine}>
-              <AppText variant="caption" size="xxs" weight="700" color={Colors.white}>
+              <AppText variant="caption" size="xxs" weight="700" color={Colors.white} numberOfLines={1} style={styles.quizTitle}>
                 {t('learningMenu.progress.quizButton')}
               </AppText>
               {hasScore ? <ReplayIcon width={20} height={20} /> : <PlaySecondIcon width={20} height={20} />}

@@ -53,9 +53,13 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: m(7),
     borderTopRightRadius: m(17),
     borderBottomRightRadius: m(17),
-    padding: m(6),
+    paddingVertical: m(6),
+    paddingHorizontal: m(4),
+    maxWidth: '100%',
     alignItems: 'center',
   },
   quizDimmed: { opacity: 0.75 },
-  quizLine: { flexDirection: 'row', alignItems: 'center', gap: m(4) },
+  quizLine: { flexDirection: 'row', alignItems: 'center', gap: m(2) },
+  // the caption's letter spacing also trails the last letter; taking it back keeps the button inside its column
+  quizTitle: { flexShrink: 1, marginRight: -m(4) },
 });
