@@ -1,16 +1,16 @@
-import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
 import type { PlayerControls } from '../controls/usePlayerControls';
 import { ProgressMark } from './ProgressMark';
+import { SeekSlider, type SeekSliderSettings } from './SeekSlider';
 import { styles } from './styles';
 
 export const PROGRESS_TRACK_COLOR = '#3AA3D8';
 
-export type PlaybackProgressSliderProps = Partial<Omit<SliderProps, 'value' | 'trackMarks'>> & {
+export type PlaybackProgressSliderProps = Partial<SeekSliderSettings> & {
   controls: Pick<PlayerControls, 'visiblePosition' | 'toggleSeeking' | 'seekTo' | 'durationMillis' | 'sections'>;
 };
 
@@ -21,6 +21,7 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
 }: PlaybackProgressSliderProps) {
   const { visiblePosition, toggleSeeking, seekTo, durationMillis, sections } = controls;
 
+  const trackMarks = useMemo(() => sections?.map((section) => section.position), [sections]);
   const renderMark = useCallback(
     (index: number) => {
       const section = sections?.[index];
@@ -29,30 +30,27 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
     },
     [sections, durationMillis, seekTo],
   );
-  const onSlidingStart = useCallback((value: number[]) => toggleSeeking(true)(value), [toggleSeeking]);
-  const onSlidingComplete = useCallback((value: number[]) => toggleSeeking(false)(value), [toggleSeeking]);
+  const onSlidingStart = useMemo(() => toggleSeeking(true), [toggleSeeking]);
+  const onSlidingComplete = useMemo(() => toggleSeeking(false), [toggleSeeking]);
 
   return (
     <View style={styles.row} testID="player.slider.row">
       {durationMillis ? (
-        <Slider
+        <SeekSlider
           step={10}
           trackClickable
           minimumTrackTintColor={PROGRESS_TRACK_COLOR}
           maximumTrackTintColor={Colors.darkBlue}
-          animationType="timing"
           {...sliderSettings}
           minimumValue={0}
           maximumValue={durationMillis}
           value={visiblePosition}
-          trackStyle={styles.track}
-          thumbStyle={styles.thumb}
-          containerStyle={styles.container}
           onSlidingStart={onSlidingStart}
           onValueChange={seekTo}
           onSlidingComplete={onSlidingComplete}
-          {...(sections?.length ? { trackMarks: sections.map((section) => section.position) } : {})}
+          trackMarks={trackMarks}
           renderTrackMarkComponent={renderMark}
+          testID="player.slider"
         />
       ) : null}
     </View>

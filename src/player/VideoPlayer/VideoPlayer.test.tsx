@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { useKeepAwake } from 'expo-keep-awake';
-import type { ComponentType } from 'react';
 
 import type { DisplaySection, EpisodePart } from '@/store/types';
 
@@ -300,24 +298,24 @@ describe('slider marks', () => {
 });
 
 describe('sliding', () => {
+  // 1200 px of track over the 120 s test video: 100 ms a pixel
+  const touch = (locationX: number, pageX = locationX) => ({ nativeEvent: { locationX, pageX } });
+
   it('holds the thumb at the seek limit while sliding beyond it, and seeks there once the finger lifts', async () => {
     const player = renderPlayer({ maxSeekPosition: 60_000 });
     await advance(10);
     player.push(loadedStatus({ isPlaying: false, positionMillis: 20_000 }));
-    const slider = () => screen.UNSAFE_getByType(Slider as unknown as ComponentType<SliderProps>).props as SliderProps;
-    act(() => {
-      slider().onSlidingStart?.([70_000], 0);
-    });
-    act(() => {
-      slider().onValueChange?.([90_000], 0);
-    });
+    const surface = screen.getByTestId('player.slider.surface');
+    fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 16 } } });
+
+    fireEvent(surface, 'responderGrant', touch(700, 750));
+    fireEvent(surface, 'responderMove', touch(0, 950));
     await advance(1000);
-    expect(slider().value).toBe(60_000);
+    expect(screen.getByTestId('player.slider.thumb')).toHaveStyle({ left: '50%' });
+    expect(screen.getByTestId('player.controls.time')).toHaveTextContent('01:00 / 02:00');
     expect(player.adapter().callsOf('playFromPosition')).toEqual([]);
 
-    act(() => {
-      slider().onSlidingComplete?.([95_000], 0);
-    });
+    fireEvent(surface, 'responderRelease', touch(0, 1000));
     await advance(250);
     expect(player.adapter().callsOf('playFromPosition').map((call) => call.positionMillis)).toEqual([60_000]);
   });

@@ -21,7 +21,7 @@ export const ProgressMark = memo(function ProgressMark({ section, onPress }: Pro
   const completed = section?.isCompleted === true;
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <View style={styles.dot} />
+      <View style={styles.dot} pointerEvents="none" />
       {isPractice ? (
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,0 +1,2 @@
+export { SeekSlider } from './SeekSlider';
+export type { SeekSliderProps, SeekSliderSettings } from './SeekSlider';
