@@ -5,7 +5,7 @@ export const styles = createScaledStyles({
   tooltip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: '20@vs',
+    padding: '20@vs',
     backgroundColor: Colors.transparent,
   },
   iconCircle: {

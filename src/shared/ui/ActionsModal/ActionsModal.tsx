@@ -27,6 +27,7 @@ export type ActionsModalProps = {
 
 const SLIDE_MS = 300;
 const ICON_SIZE = moderateScale(40);
+const LINE_HEIGHT = moderateScale(18);
 
 /** The app's alert: a panel sliding down from the top edge over a dimmed backdrop. */
 export const ActionsModal = ({
@@ -108,11 +109,11 @@ export const ActionsModal = ({
               <Icon width={ICON_SIZE} height={ICON_SIZE} />
             </View>
             <View style={styles.texts}>
-              <AppText variant="caption" color={Colors.white} size="xs" weight="700" lineHeight={18}>
+              <AppText variant="caption" color={Colors.white} size="xs" weight="700" lineHeight={LINE_HEIGHT}>
                 {title}
               </AppText>
               {description ? (
-                <AppText variant="body" color={Colors.white} size="s" weight="400" lineHeight={18}>
+                <AppText variant="body" color={Colors.white} size="s" weight="400" lineHeight={LINE_HEIGHT}>
                   {description}
                 </AppText>
               ) : null}
