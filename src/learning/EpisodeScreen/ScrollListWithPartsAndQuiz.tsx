@@ -21,9 +21,16 @@ export type ScrollListWithPartsAndQuizProps = {
   onRefresh: () => void;
 };
 
-type RowProps = { row: EpisodeRow; onPress: () => void; corners: object; isDisabled: boolean };
+type RowProps = {
+  row: EpisodeRow;
+  onPressLearningBlock: (row: EpisodeRow) => () => void;
+  corners: object;
+  isDisabled: boolean;
+};
 
-const Row = memo(function Row({ row, onPress, corners, isDisabled }: RowProps) {
+// The press action is made here and kept while the row stays the same, so unchanged rows skip redrawing.
+const Row = memo(function Row({ row, onPressLearningBlock, corners, isDisabled }: RowProps) {
+  const onPress = useMemo(() => onPressLearningBlock(row), [onPressLearningBlock, row]);
   const picture = row.imgThumbUri || row.imgUri;
   return (
     <TouchableOpacity
@@ -69,7 +76,7 @@ export const ScrollListWithPartsAndQuiz = memo(function ScrollListWithPartsAndQu
     ({ item, index, section }: SectionListRenderItemInfo<EpisodeRow, EpisodeSection>) => (
       <Row
         row={item}
-        onPress={onPressLearningBlock(item)}
+        onPressLearningBlock={onPressLearningBlock}
         isDisabled={!isPreviewMode && item.isAvailable !== true}
         corners={section.type === EPartsTypes.VIDEO ? videoCorners(index, section.data.length) : styles.extra}
       />

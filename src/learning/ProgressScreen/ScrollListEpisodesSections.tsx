@@ -8,6 +8,20 @@ import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, type AnimatedScrollHandler 
 import { CompletionMark, ItemSection, SectionHeader } from './ProgressParts';
 import { styles, TOP } from './styles';
 
+// A bar's press action is kept per course, so opening a course redraws only the bars that open or close.
+const CourseBar = memo(function CourseBar({
+  data,
+  isExpanded,
+  onToggle,
+}: {
+  data: CourseProgressHeader;
+  isExpanded: boolean;
+  onToggle: (courseId: number) => void;
+}) {
+  const onPress = useCallback(() => onToggle(data.courseId), [onToggle, data.courseId]);
+  return <SectionHeader data={data} isExpanded={isExpanded} onPress={onPress} />;
+});
+
 type Section = { headerData: CourseProgressHeader; data: EpisodeProgress[] };
 
 export type ScrollListEpisodesSectionsProps = {
@@ -31,11 +45,7 @@ export const ScrollListEpisodesSections = memo(function ScrollListEpisodesSectio
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<EpisodeProgress, Section> }) => (
-      <SectionHeader
-        data={section.headerData}
-        isExpanded={section.headerData.courseId === openCourseId}
-        onPress={() => toggle(section.headerData.courseId)}
-      />
+      <CourseBar data={section.headerData} isExpanded={section.headerData.courseId === openCourseId} onToggle={toggle} />
     ),
     [openCourseId, toggle],
   );

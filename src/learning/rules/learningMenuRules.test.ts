@@ -116,6 +116,15 @@ describe('episode page', () => {
     expect(episodeSections(ep, parts, true)[1]?.data[0]?.isAvailable).toBe(true);
   });
 
+  it('gives an unchanged part the same row again, so its row can skip redrawing', () => {
+    const [first, second] = parts as [EpisodePart, EpisodePart];
+    const before = episodeSections(ep, parts, false)[0]?.data ?? [];
+    const after = episodeSections(ep, [first, { ...second, isCompleted: true }], false)[0]?.data ?? [];
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toMatchObject({ id: second.id, isCompleted: true, type: EPartsTypes.VIDEO });
+  });
+
   it('keeps both extra sections, empty, and shows nothing without parts', () => {
     expect(episodeSections(episode(11), parts, false).map((s) => s.data.length)).toEqual([2, 0, 0]);
     expect(episodeSections(ep, [], false)).toEqual([]);

@@ -140,6 +140,17 @@ export const episodesButtonAction = (
 export type EpisodeRow = (EpisodePart & { type?: EPartsTypes }) | EpisodeExtraRow;
 export type EpisodeSection = { type: EPartsTypes; data: EpisodeRow[] };
 
+// One row object per cached part record, so a part that did not change keeps its row and its row skips redrawing.
+const videoRows = new WeakMap<EpisodePart, EpisodeRow>();
+const videoRow = (part: EpisodePart): EpisodeRow => {
+  let row = videoRows.get(part);
+  if (!row) {
+    row = { ...part, type: EPartsTypes.VIDEO };
+    videoRows.set(part, row);
+  }
+  return row;
+};
+
 /** Video parts, then the standalone practice, then the quizzes; nothing until a part is cached. */
 export const episodeSections = (
   episode: Episode | null | undefined,
@@ -150,7 +161,7 @@ export const episodeSections = (
   const extrasAvailable = isPreviewMode || episode?.isCompleted === true;
   const practice = episode?.standalonePractice;
   return [
-    { type: EPartsTypes.VIDEO, data: parts.map((part) => ({ ...part, type: EPartsTypes.VIDEO })) },
+    { type: EPartsTypes.VIDEO, data: parts.map(videoRow) },
     {
       type: EPartsTypes.STANDALONE_PRACTICE,
       data: practice ? [{ ...practice, type: EPartsTypes.STANDALONE_PRACTICE, isAvailable: extrasAvailable }] : [],
