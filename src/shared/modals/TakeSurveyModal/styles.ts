@@ -49,6 +49,13 @@ export const markdownSurveyStyles = createScaledStyles({
     textAlign: 'center',
     lineHeight: '23@ms',
   },
+  // The paragraph is a wrapping row and its outer text decides the alignment, so both are centred too.
+  paragraph: {
+    justifyContent: 'center',
+  },
+  textgroup: {
+    textAlign: 'center',
+  },
   strong: {
     color: Colors.white,
     fontSize: 16,
