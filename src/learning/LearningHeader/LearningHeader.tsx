@@ -67,7 +67,7 @@ export const LearningHeader = memo(function LearningHeader({
             <View style={[styles.contentRow, { marginTop: top }]}>
               <Animated.View style={[styles.titleBlock, a.previewTitleBlockAnimatedStyles]}>
                 <Image source={velkoTitleLogo} resizeMode="contain" style={styles.logo} />
-                <AppText variant="heading" color={Colors.white} textAlign="center" size={15} letterSpacing={3} style={styles.caps}>
+                <AppText variant="heading" color={Colors.white} textAlign="center" size={15} style={styles.caps}>
                   {t('learningMenu.courses.description')}
                 </AppText>
               </Animated.View>

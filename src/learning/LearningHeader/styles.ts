@@ -48,7 +48,8 @@ export const styles = StyleSheet.create({
   contentRow: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: verticalScale(30) },
   titleBlock: { alignItems: 'center' },
   logo: { width: verticalScale(215), height: verticalScale(55), marginBottom: verticalScale(10) },
-  caps: { textTransform: 'uppercase' },
+  // set here, as a heading keeps its own letter spacing unless the style sets one
+  caps: { letterSpacing: 3, textTransform: 'uppercase' },
   smallPlay: { position: 'absolute', top: 0, bottom: 0, right: verticalScale(40), justifyContent: 'center' },
   buttonBlock: { justifyContent: 'center', alignItems: 'center' },
   buttonTitle: { marginLeft: verticalScale(14) },

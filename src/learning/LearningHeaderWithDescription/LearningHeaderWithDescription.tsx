@@ -77,7 +77,7 @@ export const LearningHeaderWithDescription = memo(function LearningHeaderWithDes
             <Animated.View style={[styles.textBlock, a.previewContentBlockAnimatedStyles]}>
               <Animated.View style={[styles.titleGroup, a.previewTitleLongBlockAnimatedStyles]}>
                 {topTitle ? (
-                  <AppText variant="caption" size={14} color={Colors.white} textAlign="left" letterSpacing={0.22} numberOfLines={1} style={styles.topTitle}>
+                  <AppText variant="caption" size={14} color={Colors.white} textAlign="left" numberOfLines={1} style={styles.topTitle}>
                     {topTitle}
                   </AppText>
                 ) : null}

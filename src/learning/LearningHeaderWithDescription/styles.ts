@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   smallPlay: { position: 'absolute', bottom: verticalScale(10), right: W * 0.08 },
   textBlock: { marginLeft: W * 0.12, marginRight: W * 0.08, justifyContent: 'flex-start' },
   titleGroup: { zIndex: 2 },
-  topTitle: { marginBottom: verticalScale(12), textTransform: 'uppercase' },
+  // set here, as a caption keeps its own letter spacing unless the style sets one
+  topTitle: { marginBottom: verticalScale(12), letterSpacing: 0.22, textTransform: 'uppercase' },
   title: { marginBottom: verticalScale(8), textTransform: 'uppercase' },
   descriptionGroup: { position: 'absolute', top: verticalScale(82), left: 0, right: 0 },
   description: { marginBottom: verticalScale(12) },

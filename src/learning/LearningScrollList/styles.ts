@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
   headerRowTop: { alignItems: 'flex-start' },
   title: { marginTop: m(3), flexShrink: 1, marginRight: m(8) },
   courseTitle: { textTransform: 'uppercase' },
-  episodeTitle: { letterSpacing: 0 },
+  // an episode title is shown as written: neither the caption's capitals nor its spacing
+  episodeTitle: { letterSpacing: 0, textTransform: 'none' },
   overviewTitle: { marginHorizontal: m(14) },
   overviewWrapper: { paddingVertical: m(4), borderRadius: m(20) },
   pictureBlock: { marginVertical: m(15) },

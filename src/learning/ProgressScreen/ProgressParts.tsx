@@ -51,7 +51,7 @@ const Score = ({ score, label, testID }: { score: number; label?: string; testID
 export const ActionContentWithoutGradient = ({ title, isExpanded, rightComponent }: { title: string; isExpanded: boolean; rightComponent?: ReactNode }) => (
   <>
     {isExpanded ? <MinusIcon width={21} height={21} color={Colors.white} /> : <PlusIcon width={21} height={21} color={Colors.black} />}
-    <AppText variant="caption" weight="700" size="xs" letterSpacing={2.24} color={isExpanded ? Colors.white : Colors.black} style={styles.barTitle} numberOfLines={1}>
+    <AppText variant="caption" weight="700" size="xs" color={isExpanded ? Colors.white : Colors.black} style={styles.barTitle} numberOfLines={1}>
       {title}
     </AppText>
     {rightComponent}

@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
   bar: { height: m(47), overflow: 'hidden', paddingLeft: m(10), paddingRight: m(8), flexDirection: 'row', alignItems: 'center' },
   barClosed: { backgroundColor: '#D9D9D9', borderRadius: m(10) },
   barOpen: { backgroundColor: hexToRGBA(Colors.black, 0.5), borderTopLeftRadius: m(10), borderTopRightRadius: m(10) },
-  barTitle: { flex: 1, paddingHorizontal: m(10), textTransform: 'uppercase' },
+  // a caption keeps its own letter spacing unless the style sets one
+  barTitle: { flex: 1, paddingHorizontal: m(10), letterSpacing: m(2.24), textTransform: 'uppercase' },
   scoreRow: { flexDirection: 'row', alignItems: 'baseline' },
   scoreLabel: { marginRight: m(15) },
   footer: { paddingBottom: m(10) },
