@@ -1,7 +1,7 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-async-storage',
   'expo', '@expo', '@expo-google-fonts', 'react-navigation', '@react-navigation', 'standard-navigation',
-  '@gorhom', '@miblanchard', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry',
+  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry',
   // msw 2's ESM-only runtime deps
   'rettime', 'until-async', '@open-draft',
 ];

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { courseImage } from '../assets';
+import { courseImage } from '@/shared/assets/images';
 import { useLearningScreenAnimation } from '../animation';
 import { LearningHeader } from '../LearningHeader';
 import { LearningScrollList } from '../LearningScrollList';

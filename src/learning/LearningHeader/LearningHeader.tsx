@@ -14,7 +14,7 @@ import { ButtonIcon } from '@/shared/ui/ButtonIcon';
 import { ButtonText } from '@/shared/ui/ButtonText';
 import { OptimizedImage } from '@/shared/ui/OptimizedImage';
 
-import { velkoTitleLogo } from '../assets';
+import { velkoTitleLogo } from '@/shared/assets/images';
 import type { LearningAnimationStyles } from '../animation';
 import { PlayIconWithPulse } from './PlayIconWithPulse';
 import { GRADIENT_END, GRADIENT_START, OVERLAY_END, OVERLAY_START, PLAY_HIT_SLOP, styles } from './styles';

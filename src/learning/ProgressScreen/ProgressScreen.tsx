@@ -9,7 +9,7 @@ import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
-import { courseImage } from '../assets';
+import { courseImage } from '@/shared/assets/images';
 import { useLearningScreenAnimation } from '../animation';
 import { useCoursesProgress } from '../hooks';
 import { LearningHeader } from '../LearningHeader';

@@ -1,6 +1,7 @@
+import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { horizontalScale } from '@/shared/metrics';
@@ -15,6 +16,7 @@ export type VideoSectionsMenuOverlayProps = {
 
 const PANEL_WIDTH = horizontalScale(410);
 const SLIDE_MILLIS = 200;
+const BLUR_AMOUNT = 15;
 // the web has no native animation driver
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -45,6 +47,8 @@ export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMen
         testID="player.sections.backdrop"
       />
       <Animated.View style={[styles.panel, { width: PANEL_WIDTH, transform: [{ translateX: offset }] }]}>
+        <BlurView intensity={BLUR_AMOUNT} tint="dark" style={StyleSheet.absoluteFill} />
+        <View style={styles.tint} />
         <View style={styles.header}>
           <SectionsLink onPress={slideOut} testID="player.sections.close" />
         </View>

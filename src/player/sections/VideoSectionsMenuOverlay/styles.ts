@@ -12,7 +12,9 @@ export const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 17,
     paddingHorizontal: 20,
-    backgroundColor: hexToRGBA(Colors.darkBlue, 0.7),
+    overflow: 'hidden',
   },
+  // Dark blue over the blurred video.
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: hexToRGBA(Colors.darkBlue, 0.7) },
   header: { marginLeft: 35, marginBottom: 18 },
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { ShortLogoIcon, StarIcon } from '@/shared/icons';
+import { velkoTitleLogo } from '@/shared/assets/images';
+import { StarIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
@@ -37,7 +38,7 @@ export const TakeSurveyModal = () => {
             style={MODAL_CLOSE_STYLE}
           />
           <View style={styles.logo}>
-            <ShortLogoIcon width={moderateScale(45)} height={moderateScale(60)} />
+            <Image source={velkoTitleLogo} resizeMode="contain" style={styles.logoPicture} testID="modals.takeSurvey.logo" />
             <AppText variant="caption" size="s" color={Colors.white} style={styles.description}>
               {t('modals.takeSurveyModal.description').toUpperCase()}
             </AppText>

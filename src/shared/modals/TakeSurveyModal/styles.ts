@@ -20,6 +20,10 @@ export const styles = createScaledStyles({
     alignItems: 'center',
     marginBottom: '24@ms',
   },
+  logoPicture: {
+    width: '215@vs',
+    height: '55@vs',
+  },
   description: {
     marginTop: '10@ms',
   },
