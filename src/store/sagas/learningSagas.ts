@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { ApiService, type ApiEnvelopeResult, type ApiResult } from '@/api';
@@ -23,13 +23,10 @@ import { rootSelectors } from '../root/rootSelectors';
 import type { StoreState } from '../storeState';
 import {
   EApiStatus,
-  type Course,
   type CurrentUser,
-  type Episode,
   type EpisodePart,
   type Language,
   type LanguagesData,
-  type PartSection,
   type SectionProgressPayload,
   type SectionProgressResponse,
   type SectionsQuery,
@@ -51,45 +48,42 @@ const isRecord = (value: unknown): value is object => !!value && typeof value ==
 // List loads. A failed or cancelled run keeps what the cache holds for its scope: storing that
 // scope's cached list again only lowers the loading flag.
 
-export function* getCoursesSaga(): AppSaga {
-  let loaded: Course[] | null = null;
+function* loadList<T>(
+  request: () => Promise<ApiResult<T[]>>,
+  cachedSelector: (state: StoreState) => T[],
+  store: (list: T[]) => UnknownAction,
+): AppSaga {
+  let loaded: T[] | null = null;
   try {
-    const answer = (yield call(ApiService.getCourses)) as ApiResult<Course[]>;
-    loaded = okList(answer);
+    loaded = okList((yield call(request)) as ApiResult<T[]>);
   } catch {
     // kept below
   } finally {
-    const cached = (yield select(learningSelectors.selectCourses)) as Course[];
-    yield put(setCourses(loaded ?? cached));
+    const cached = (yield select(cachedSelector)) as T[];
+    yield put(store(loaded ?? cached));
   }
+}
+
+export function* getCoursesSaga(): AppSaga {
+  yield* loadList(ApiService.getCourses, learningSelectors.selectCourses, setCourses);
 }
 
 export function* getEpisodesSaga(action: PayloadAction<number>): AppSaga {
   const courseId = action.payload;
-  let loaded: Episode[] | null = null;
-  try {
-    const answer = (yield call(ApiService.getEpisodesByCourseId, courseId)) as ApiResult<Episode[]>;
-    loaded = okList(answer);
-  } catch {
-    // kept below
-  } finally {
-    const cached = (yield select(learningSelectors.selectCourseEpisodes(courseId))) as Episode[];
-    yield put(setEpisodes({ episodes: loaded ?? cached, courseId }));
-  }
+  yield* loadList(
+    () => ApiService.getEpisodesByCourseId(courseId),
+    learningSelectors.selectCourseEpisodes(courseId),
+    (episodes) => setEpisodes({ episodes, courseId }),
+  );
 }
 
 export function* getPartsByEpisodeIdSaga(action: PayloadAction<number>): AppSaga {
   const episodeId = action.payload;
-  let loaded: EpisodePart[] | null = null;
-  try {
-    const answer = (yield call(ApiService.getPartsByEpisodeId, episodeId)) as ApiResult<EpisodePart[]>;
-    loaded = okList(answer);
-  } catch {
-    // kept below
-  } finally {
-    const cached = (yield select(learningSelectors.selectEpisodeParts(episodeId))) as EpisodePart[];
-    yield put(setParts({ parts: loaded ?? cached, episodeId }));
-  }
+  yield* loadList(
+    () => ApiService.getPartsByEpisodeId(episodeId),
+    learningSelectors.selectEpisodeParts(episodeId),
+    (parts) => setParts({ parts, episodeId }),
+  );
 }
 
 /** Every cached section of the query's part or episode, whatever its type. */
@@ -100,72 +94,65 @@ const selectCachedSections = (query: SectionsQuery) => (state: StoreState) =>
 
 export function* getSectionsSaga(action: PayloadAction<SectionsQuery>): AppSaga {
   const params = action.payload;
-  let loaded: PartSection[] | null = null;
-  try {
-    const answer = (yield call(ApiService.getSections, params)) as ApiResult<PartSection[]>;
-    loaded = okList(answer);
-  } catch {
-    // kept below
-  } finally {
-    const cached = (yield select(selectCachedSections(params))) as PartSection[];
-    yield put(setSections({ sections: loaded ?? cached, params }));
-  }
+  yield* loadList(
+    () => ApiService.getSections(params),
+    selectCachedSections(params),
+    (sections) => setSections({ sections, params }),
+  );
 }
 
-// By-id loads: the cached record unless it is missing, `force` is set or preview mode is on.
+// By-id loads: the cached record unless it is missing, `force` is set or preview mode is on. A failed
+// request keeps the cached copy.
 
 function* loadById<T>(
   cachedSelector: (state: StoreState) => T | null | undefined,
   force: boolean | undefined,
   request: () => Promise<ApiResult<T>>,
-): AppSaga<T | null> {
-  const cached = (yield select(cachedSelector)) as T | null | undefined;
-  const isPreview = (yield select(rootSelectors.selectIsContentPreviewModeEnabled)) as boolean;
-  if (cached && !force && !isPreview) return cached;
-  const answer = (yield call(request)) as ApiResult<T>;
-  return answer.ok && answer.data ? answer.data : (cached ?? null);
+  store: (record: T) => UnknownAction,
+): AppSaga {
+  let result: T | null = null;
+  try {
+    result = ((yield select(cachedSelector)) as T | null | undefined) ?? null;
+    const isPreview = (yield select(rootSelectors.selectIsContentPreviewModeEnabled)) as boolean;
+    if (!result || force || isPreview) {
+      const answer = (yield call(request)) as ApiResult<T>;
+      if (answer.ok && answer.data) result = answer.data;
+    }
+  } catch {
+    // the cached copy stays
+  } finally {
+    if (result) yield put(store(result));
+  }
 }
 
 export function* getCourseByIdSaga(action: PayloadAction<ByIdTriggerPayload<'courseId'>>): AppSaga {
   const { courseId, force } = action.payload;
-  const selector = learningSelectors.selectCourseById(courseId);
-  let result: Course | null = null;
-  try {
-    result = (yield select(selector)) as typeof result;
-    result = yield* loadById(selector, force, () => ApiService.getCourseById(courseId));
-  } catch {
-    // the cached copy stays
-  } finally {
-    if (result) yield put(setCourse(result));
-  }
+  yield* loadById(
+    learningSelectors.selectCourseById(courseId),
+    force,
+    () => ApiService.getCourseById(courseId),
+    setCourse,
+  );
 }
 
 export function* getEpisodeByIdSaga(action: PayloadAction<ByIdTriggerPayload<'episodeId'>>): AppSaga {
   const { episodeId, force } = action.payload;
-  const selector = learningSelectors.selectEpisodeById(episodeId);
-  let result: Episode | null = null;
-  try {
-    result = (yield select(selector)) as typeof result;
-    result = yield* loadById(selector, force, () => ApiService.getEpisodeById(episodeId));
-  } catch {
-    // the cached copy stays
-  } finally {
-    if (result) yield put(setEpisode(result));
-  }
+  yield* loadById(
+    learningSelectors.selectEpisodeById(episodeId),
+    force,
+    () => ApiService.getEpisodeById(episodeId),
+    setEpisode,
+  );
 }
 
 export function* getEpisodePartByIdSaga(action: PayloadAction<ByIdTriggerPayload<'partId'>>): AppSaga {
   const { partId, force } = action.payload;
-  const selector = learningSelectors.selectPartById(partId);
-  let result: EpisodePart | null = null;
-  try {
-    result = (yield select(selector)) as typeof result;
-    result = yield* loadById(selector, force, () => ApiService.getEpisodePartById(partId));
-  } catch {
-    // the cached copy stays
-  } finally {
-    if (result) yield put(setPart(result));
-  }
+  yield* loadById(
+    learningSelectors.selectPartById(partId),
+    force,
+    () => ApiService.getEpisodePartById(partId),
+    setPart,
+  );
 }
 
 export function* getEpisodePartByOrderSaga(action: PayloadAction<number>): AppSaga {
