@@ -54,11 +54,15 @@ const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) 
 const hasId = (record: unknown): record is WithId & { id: number } =>
   !!record && typeof record === 'object' && (record as WithId).id !== undefined && (record as WithId).id !== null;
 
-const toIdMap = <T extends { id: number }>(records: T[] | undefined | null): IdMap<T> => {
-  const map: IdMap<T> = {};
+const storeAll = <T extends { id: number }>(map: IdMap<T>, records: T[] | undefined | null) => {
   listOf(records).forEach((record) => {
     if (hasId(record)) map[record.id] = record;
   });
+};
+
+const toIdMap = <T extends { id: number }>(records: T[] | undefined | null): IdMap<T> => {
+  const map: IdMap<T> = {};
+  storeAll(map, records);
   return map;
 };
 
@@ -67,12 +71,6 @@ const dropWhere = <T>(map: IdMap<T>, predicate: (record: T) => boolean) => {
   Object.keys(map).forEach((key) => {
     const record = map[Number(key)];
     if (record !== undefined && predicate(record)) delete map[Number(key)];
-  });
-};
-
-const storeAll = <T extends { id: number }>(map: IdMap<T>, records: T[] | undefined | null) => {
-  listOf(records).forEach((record) => {
-    if (hasId(record)) map[record.id] = record;
   });
 };
 
