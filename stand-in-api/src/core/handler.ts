@@ -154,7 +154,7 @@ const completeSection = (ctx: Context, sectionId: number): CoreResponse => {
         practices: saved,
       },
       inProgress: { course: section.courseId, episode: section.episodeId },
-      latestAvailableContent: view.latestAvailableContent(view.snapshot()),
+      latestAvailableContent: view.latestAvailableContent(after),
     },
   });
 };
