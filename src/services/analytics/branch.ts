@@ -17,10 +17,9 @@ const reportBoth = async (
   analyticsEvent: EMixpanelEvents,
   properties: AnalyticsProperties,
 ): Promise<void> => {
-  const safe = withoutSecrets(properties);
-  // The analytics event goes out even when Branch refuses its own.
-  const logged = branchVendor.logStandardEvent(branchEvent, safe);
-  mixpanelTrackEvent(analyticsEvent, safe);
+  // The analytics event goes out even when Branch refuses its own; it strips secrets itself.
+  const logged = branchVendor.logStandardEvent(branchEvent, withoutSecrets(properties));
+  mixpanelTrackEvent(analyticsEvent, properties);
   await logged;
 };
 
