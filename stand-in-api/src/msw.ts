@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { failure } from './core/envelope';
 import { createCore, type StandInCore } from './core/handler';
-import type { StandInOptions } from './core/state';
+import { normaliseEmail, type StandInOptions } from './core/state';
 import type { CoreRequest, CoreResponse, Fault } from './core/types';
 
 const toHttpResponse = (answer: CoreResponse): Response => {
@@ -91,7 +91,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
     },
     lastCode: (email) => {
       for (const purpose of ['email-verification', 'password-reset'] as const) {
-        const entry = state.codeBook(purpose).get(email.trim().toLowerCase());
+        const entry = state.codeBook(purpose).get(normaliseEmail(email));
         if (entry) return entry.code;
       }
       return null;

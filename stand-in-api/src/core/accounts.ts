@@ -132,5 +132,3 @@ export const resetPassword = (state: StandInState, body: unknown): CoreResponse 
   state.revokeTokensOf(user.hash);
   return ok(null);
 };
-
-export const passwordDigest = (password: string): string => hashPassword(password);

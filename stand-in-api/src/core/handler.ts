@@ -3,6 +3,7 @@ import { CatalogView } from './catalog';
 import { handleControl } from './control';
 import { bare, failure, notFound, ok } from './envelope';
 import { faultMatches, faultResponse } from './faults';
+import { hashPassword } from './secrets';
 import type { StandInOptions, UserRecord } from './state';
 import { emptyProgress, StandInState } from './state';
 import type { CoreRequest, CoreResponse } from './types';
@@ -334,7 +335,7 @@ const ROUTES: Route[] = [
       if (!ctx.caller.viaToken || user.role === 'ANONYMOUS') return failure(403, 'Sign in to change the password');
       const password = asRecord(ctx.req.body)?.password;
       if (!isPassword(password)) return failure(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
-      user.passwordHash = accounts.passwordDigest(password);
+      user.passwordHash = hashPassword(password);
       return ok(null);
     },
   },
