@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test, type TestContext } from '../harness';
+import { openAsReturningLearner, test, type TestContext } from '../harness';
 
 const refreshText = 'We’re sorry something isn’t working as expected. Please try again or re-start the app';
 
@@ -30,19 +30,6 @@ const waitForOnlyToast = (page: Page, expected: string) =>
 /** How often the toast's texts can be read in the page, hidden copies included. */
 const readableCopies = (page: Page, expected: string) =>
   page.getByRole('button', { name: expected.slice(0, 30) }).count();
-
-/** A returning learner: the welcome was shown, so a start goes to the tabs and loads the courses. */
-const returningLearner = async ({ page, appUrl }: TestContext) => {
-  await page.goto(appUrl);
-  await page.locator('[data-testid^="language."]').first().waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { __velkoStore: { dispatch: (action: unknown) => void } }).__velkoStore.dispatch({
-      type: 'root/setOnboardingStatus',
-      payload: { welcomeShown: true },
-    }),
-  );
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
-};
 
 // The course list is the first request after the gate, once the toast host is drawn.
 const cases: { name: string; spoil: (t: TestContext) => Promise<unknown>; toast: string }[] = [
@@ -79,7 +66,7 @@ const cases: { name: string; spoil: (t: TestContext) => Promise<unknown>; toast:
 
 for (const { name, spoil, toast } of cases) {
   test(`failure toasts: ${name}`, async (t) => {
-    await returningLearner(t);
+    await openAsReturningLearner(t.page, t.appUrl);
     await spoil(t);
     await t.page.reload();
     await t.page.getByTestId('tabBar.bar.view').waitFor();
@@ -90,8 +77,8 @@ for (const { name, spoil, toast } of cases) {
 }
 
 test('failure toasts: a tapped toast leaves the screen and the reach of assistive tools', async (t) => {
-  const { page, apiUrl } = t;
-  await returningLearner(t);
+  const { page, appUrl, apiUrl } = t;
+  await openAsReturningLearner(page, appUrl);
   await page.route(`${apiUrl}courses`, (route) => route.fulfill({ status: 503, body: '' }));
   await page.reload();
   await page.getByTestId('tabBar.bar.view').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from '../harness';
+import { openAsReturningLearner, test } from '../harness';
 
 // The web build reports the app config's version, 1.0.0.
 test('an installed version below the remote minimum sees only the update prompt', async ({ page, appUrl, control }) => {
@@ -18,15 +18,7 @@ test('an installed version below the remote minimum sees only the update prompt'
 });
 
 test('a returning learner below the remote minimum is held at the prompt too', async ({ page, appUrl, control }) => {
-  await page.goto(appUrl);
-  await page.locator('[data-testid^="language."]').first().waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { __velkoStore: { dispatch: (action: unknown) => void } }).__velkoStore.dispatch({
-      type: 'root/setOnboardingStatus',
-      payload: { welcomeShown: true },
-    }),
-  );
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
+  await openAsReturningLearner(page, appUrl);
 
   await control.call('remote-config', { body: { minimalAppVersion: '2.0.0' } });
   await page.reload();
