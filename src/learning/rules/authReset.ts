@@ -1,9 +1,9 @@
 import { ERootNavigators } from '@/navigation';
-import { getLearningMenuRoutes, homeStackStateFor, tabsWithHomeStackState } from '@/navigation/learningMenu';
+import { tabsStateFor } from '@/navigation/learningMenu';
 
 /** The account stack over the course list and the course's episodes, to come back there after signing in. */
 export const authResetState = (courseId: number) => {
-  const tabs = tabsWithHomeStackState(homeStackStateFor(getLearningMenuRoutes({ courseId })));
+  const tabs = tabsStateFor({ courseId });
   return {
     index: 1,
     routes: [...tabs.routes, { name: ERootNavigators.AuthNavigator, params: { referrer: { courseId } } }],

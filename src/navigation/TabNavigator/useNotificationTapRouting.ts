@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { getLearningMenuRoutes, homeStackStateFor, tabsWithHomeStackState } from '../learningMenu';
+import { tabsStateFor } from '../learningMenu';
 import { resetRootNavigation } from '../rootNavigationRef';
 import { episodeOfNotification } from './notificationTap';
 
@@ -26,7 +26,7 @@ export const useNotificationTapRouting = () => {
       const target = episodeOfNotification(data);
       if (!target) return;
       dispatch(SagaGetCurrentUserAction());
-      resetRootNavigation(tabsWithHomeStackState(homeStackStateFor(getLearningMenuRoutes(target))));
+      resetRootNavigation(tabsStateFor(target));
     }, NOTIFICATION_TAP_DELAY_MS);
     return () => clearTimeout(timer);
   }, [data, dispatch]);

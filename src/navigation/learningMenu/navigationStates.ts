@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
 import { ENavigators, ERootNavigators } from '../routes';
-import type { LearningMenuRoute } from './types';
+import { getLearningMenuRoutes } from './getLearningMenuRoutes';
+import type { LearningMenuRoute, LearningMenuTarget } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StackRoute = { key?: string; name: string; params?: object; state?: AnyState };
@@ -48,3 +49,7 @@ export const tabsWithHomeStackState = (home: HomeStackState) => ({
     },
   ],
 });
+
+/** The tab navigator with the home stack freshly built down to the target, for a reset of the root. */
+export const tabsStateFor = (target?: LearningMenuTarget) =>
+  tabsWithHomeStackState(homeStackStateFor(getLearningMenuRoutes(target)));
