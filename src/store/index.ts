@@ -68,6 +68,7 @@ export type {
 } from './user/userSlice';
 export * from './user/userSelectors';
 export * from './user/userThunks';
+export * from './user/retryCurrentUserThunk';
 export { TAG as LEARNING_TAG } from './learning/learningSlice';
 export {
   learningActions,

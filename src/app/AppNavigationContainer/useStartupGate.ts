@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   getRemoteConfigIfNeededThunk,
-  resetUserDataAndReloadThunk,
+  retryCurrentUserThunk,
   SagaGetCurrentUserAction,
   useAppDispatch,
   useAppSelector,
@@ -21,7 +21,6 @@ export const useStartupGate = (i18nInitialized: boolean): StartupGate => {
   const currentUser = useAppSelector(userSelectors.selectCurrentUser);
   const isUserLoading = useAppSelector(userSelectors.selectIsUserLoading);
   const isUserUpdating = useAppSelector(userSelectors.selectIsUserUpdating);
-  const noUserReason = useAppSelector(userSelectors.selectNoUserReason);
   const hash = currentUser?.hash;
 
   const [remoteConfigAsked, setRemoteConfigAsked] = useState(false);
@@ -48,11 +47,8 @@ export const useStartupGate = (i18nInitialized: boolean): StartupGate => {
   useEffect(() => {
     if (!ready || currentUser || isUserLoading || isUserUpdating || retried.current) return;
     retried.current = true;
-    void (async () => {
-      if (noUserReason === 'rejected') await dispatch(resetUserDataAndReloadThunk());
-      dispatch(SagaGetCurrentUserAction());
-    })();
-  }, [ready, currentUser, isUserLoading, isUserUpdating, noUserReason, dispatch]);
+    void dispatch(retryCurrentUserThunk());
+  }, [ready, currentUser, isUserLoading, isUserUpdating, dispatch]);
 
   return { ready };
 };

@@ -6,9 +6,8 @@ import { EMixpanelEvents, mixpanelTrackEvent } from '@/services/analytics';
 import { ELanguageStorageKeys, retrieveData, saveData, setLanguage } from '@/services/storage';
 import {
   learningSelectors,
-  resetUserDataAndReloadThunk,
+  retryCurrentUserThunk,
   SagaGetCoursesAction,
-  SagaGetCurrentUserAction,
   SagaGetUserLanguageAction,
   useAppDispatch,
   useAppSelector,
@@ -36,7 +35,6 @@ export const useCoursesScreen = () => {
   const courses = useAppSelector(learningSelectors.selectCourses);
   const isLoading = useAppSelector(learningSelectors.selectCoursesLoading);
   const currentUser = useAppSelector(userSelectors.selectCurrentUser);
-  const noUserReason = useAppSelector(userSelectors.selectNoUserReason);
   const isSignedIn = useAppSelector(userSelectors.selectIsSignedIn);
   const languageCode = useAppSelector(learningSelectors.selectUserLanguagesData)?.code;
   const latest = currentUser?.latestAvailableContent;
@@ -58,12 +56,8 @@ export const useCoursesScreen = () => {
       fetchCourses();
       return;
     }
-    void (async () => {
-      // only a rejected identity is forgotten; one that could not be checked offline is kept
-      if (noUserReason === 'rejected') await dispatch(resetUserDataAndReloadThunk());
-      dispatch(SagaGetCurrentUserAction());
-    })();
-  }, [currentUser, noUserReason, fetchCourses, dispatch]);
+    void dispatch(retryCurrentUserThunk());
+  }, [currentUser, fetchCourses, dispatch]);
 
   const onPressLearningBlock = useCallback(
     (item: LearningItem) => () => {
