@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -102,22 +102,30 @@ type CentreRowProps = {
   forward: () => void;
 };
 
+type SkipButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
+
+const SkipButton = ({ label, onPress, testID, children }: SkipButtonProps) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    activeOpacity={0.7}
+    onPress={onPress}
+    testID={testID}
+    style={styles.skip}
+  >
+    {children}
+  </TouchableOpacity>
+);
+
 const CentreRow = memo(function CentreRow(props: CentreRowProps) {
   const { t } = useTranslation();
   const { showSkips, showSpinner, showPlayPause, isPlaying } = props;
   return (
     <View style={styles.centreRow} pointerEvents="box-none">
       {showSkips ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('videoPlayer.accessibility.rewind')}
-          activeOpacity={0.7}
-          onPress={props.rewind}
-          testID="player.controls.rewind"
-          style={styles.skip}
-        >
+        <SkipButton label={t('videoPlayer.accessibility.rewind')} onPress={props.rewind} testID="player.controls.rewind">
           <RewindIcon />
-        </TouchableOpacity>
+        </SkipButton>
       ) : null}
       <View style={styles.centreSlot}>
         {showSpinner ? (
@@ -127,16 +135,9 @@ const CentreRow = memo(function CentreRow(props: CentreRowProps) {
         ) : null}
       </View>
       {showSkips ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('videoPlayer.accessibility.forward')}
-          activeOpacity={0.7}
-          onPress={props.forward}
-          testID="player.controls.forward"
-          style={styles.skip}
-        >
+        <SkipButton label={t('videoPlayer.accessibility.forward')} onPress={props.forward} testID="player.controls.forward">
           <ForwardIcon />
-        </TouchableOpacity>
+        </SkipButton>
       ) : null}
     </View>
   );
