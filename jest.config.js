@@ -1,7 +1,8 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-async-storage',
-  'expo', '@expo', '@expo-google-fonts', 'react-navigation', '@react-navigation', 'standard-navigation',
-  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry',
+  'expo', '@expo', 'react-navigation', '@react-navigation', 'standard-navigation',
+  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry', '@ronradtke',
+  'react-native-reanimated-carousel', 'react-native-confirmation-code-field',
   // msw 2's ESM-only runtime deps
   'rettime', 'until-async', '@open-draft',
 ];

@@ -82,6 +82,7 @@ jest.mock('@/services/vendors/newrelic', () => jest.requireActual('@/services/ve
 jest.mock('@/services/vendors/branch', () => jest.requireActual('@/services/vendors/branch.web'));
 jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
 jest.mock('@/services/vendors/onesignal', () => jest.requireActual('@/services/vendors/onesignal.web'));
+jest.mock('@/services/vendors/linking', () => jest.requireActual('@/services/vendors/linking.web'));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.

@@ -1,6 +1,16 @@
 import { isTestBuild } from '@/shared/config';
 
-export type VendorName = 'sentry' | 'mixpanel' | 'newrelic' | 'onesignal' | 'branch' | 'storeReview';
+export type VendorName =
+  | 'sentry'
+  | 'mixpanel'
+  | 'newrelic'
+  | 'onesignal'
+  | 'branch'
+  | 'storeReview'
+  | 'linking'
+  | 'speech'
+  | 'tts'
+  | 'audio';
 
 export type VendorCall = { vendor: VendorName; method: string; args: unknown[] };
 

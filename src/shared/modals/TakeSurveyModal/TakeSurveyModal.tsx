@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import Markdown from '@ronradtke/react-native-markdown-display';
 
 import { velkoTitleLogo } from '@/shared/assets/images';
 import { StarIcon } from '@/shared/icons';

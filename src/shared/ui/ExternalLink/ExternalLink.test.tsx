@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import * as linking from '@/services/vendors/linking';
+import { getVendorCalls } from '@/services/vendors/callRecorder';
 import { flatStyle } from '@/shared/ui/testUtils';
 
 import { ExternalLink } from './ExternalLink';
@@ -9,7 +10,7 @@ import { openExternalUrl } from './openExternalUrl';
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(linking, 'openURL');
 });
 
 afterEach(() => openURL.mockRestore());
@@ -27,7 +28,7 @@ describe('openExternalUrl', () => {
     ['', false],
   ])('%s opens: %s', async (url, opens) => {
     await expect(openExternalUrl(url)).resolves.toBe(opens);
-    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(getVendorCalls('linking')).toEqual(opens ? [{ vendor: 'linking', method: 'openURL', args: [url] }] : []);
   });
 
   it('a refusal by the system is caught', async () => {

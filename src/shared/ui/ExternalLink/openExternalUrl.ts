@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openURL } from '@/services/vendors/linking';
 
 const ALLOWED_SCHEMES = new Set(['https:', 'mailto:']);
 
@@ -13,7 +13,7 @@ export const isOpenableUrl = (url: string | null | undefined): url is string => 
 export const openExternalUrl = async (url: string | null | undefined): Promise<boolean> => {
   if (!isOpenableUrl(url)) return false;
   try {
-    await Linking.openURL(url.trim());
+    await openURL(url.trim());
     return true;
   } catch {
     return false;
