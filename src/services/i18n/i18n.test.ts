@@ -14,31 +14,52 @@ import type * as SetupModule from './setupI18n';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
 
-const BASE = 'http://api.texts.test/';
-const requested: string[] = [];
+const HOST = 'http://api.texts.test/';
 const server = setupServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Each test talks to its own base address and keeps its own record, so a request an earlier test's
+// localisation sends late can neither count in this test nor be answered by its handlers.
+let run = 0;
+let base = HOST;
+let requested: string[] = [];
+
+beforeAll(() => {
+  server.listen({
+    onUnhandledRequest: (request, print) => {
+      if (!request.url.startsWith(base)) return;
+      print.error();
+    },
+  });
+  // Loads (and, on a cold cache, transforms) the HTTP and localisation graph once, under a hook
+  // timeout that suits a first run, so no single test pays for it.
+  process.env.EXPO_PUBLIC_API_URL = `${HOST}warm-up/`;
+  jest.requireActual('./setupI18n');
+  jest.requireActual('@/api/handleGlobalError');
+}, 60_000);
 afterAll(() => server.close());
 beforeEach(() => {
-  requested.length = 0;
-  process.env.EXPO_PUBLIC_API_URL = BASE;
+  run += 1;
+  base = `${HOST}run-${run}/`;
+  requested = [];
+  process.env.EXPO_PUBLIC_API_URL = base;
 });
 afterEach(() => server.resetHandlers());
 
 type ServerAnswer = { status: number; body?: unknown };
 
-const serveTexts = (answers: Record<string, ServerAnswer>) =>
+const serveTexts = (answers: Record<string, ServerAnswer>) => {
+  const record = requested;
   server.use(
-    http.get(`${BASE}translations/:code`, ({ params }) => {
+    http.get(`${base}translations/:code`, ({ params }) => {
       const code = String(params.code);
-      requested.push(code);
+      record.push(code);
       const answer = answers[code] ?? { status: 404 };
       return answer.body === undefined
         ? new HttpResponse(null, { status: answer.status })
         : HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
     }),
   );
+};
 
 /** A fresh app start on a device whose first locale has the given language code. */
 const startLocalisation = async (languageCode: string | null) => {
@@ -97,7 +118,7 @@ describe('localisation start-up', () => {
   });
 
   it('keeps the shipped English texts when the server cannot be reached at all', async () => {
-    server.use(http.get(`${BASE}translations/:code`, () => HttpResponse.error()));
+    server.use(http.get(`${base}translations/:code`, () => HttpResponse.error()));
     const i18n = await startLocalisation('en');
     expect(i18n.t('errors.timeOutError')).toBe(enTranslation.errors.timeOutError);
   });
