@@ -25,12 +25,15 @@ import type { StoreState } from '../storeState';
 import { EUserRole, type Course, type Episode } from '../types';
 import { SagaGetCurrentUserAction, setCurrentUser } from '../user/userSlice';
 import { deferred, makeSagaStore, recordRequests, settle, waitForState, waitUntil, type SagaStore } from './sagaTestUtils';
+import type * as TrackerModule from './answerTracker';
+import { answersDelivered } from './answerTracker';
 
 const BASE = 'http://api.learning.test/';
 
 jest.mock('@/api', () => {
   const actual = jest.requireActual<typeof ApiModule>('@/api');
-  return { ...actual, ApiService: actual.createApiService({ baseURL: 'http://api.learning.test/' }) };
+  const { trackAnswers } = jest.requireActual<typeof TrackerModule>('./answerTracker');
+  return { ...actual, ApiService: trackAnswers(actual.createApiService({ baseURL: 'http://api.learning.test/' })) };
 });
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
 
@@ -142,7 +145,7 @@ describe('latest run per owner', () => {
     expect(courseIds(store.getState())).toEqual([1, 2]);
     await waitForState(store, (s) => !s.learning.courses.isLoading);
     stale.release();
-    await settle();
+    await answersDelivered();
     expect(courseIds(store.getState())).toEqual([1, 2]);
   });
 
@@ -157,7 +160,7 @@ describe('latest run per owner', () => {
     store.dispatch(SagaGetEpisodesByCourseIdAction(1));
     await waitForState(store, (s) => episodeIds(1)(s).length > 0 && episodeIds(2)(s).length > 0);
     staleForCourseOne.release();
-    await settle();
+    await answersDelivered();
     const state = store.getState();
     expect(episodeIds(1)(state)).not.toContain(999);
     expect(episodeIds(1)(state)).toEqual(expect.arrayContaining([101, 102]));
@@ -188,7 +191,7 @@ describe('latest run per owner', () => {
     store.dispatch(SagaGetCourseByIdAction({ courseId: 1, force: true }));
     await waitForState(store, (s) => learningSelectors.selectCourseById(1)(s)?.title !== 'cached');
     stale.release();
-    await settle();
+    await answersDelivered();
     expect(learningSelectors.selectCourseById(1)(store.getState())?.title).not.toBe('stale');
   });
 });
@@ -217,7 +220,7 @@ describe('by-id loads', () => {
     standIn.addFault({ path: 'episodes/101', kind: 'status500' });
     store.dispatch(SagaGetEpisodeByIdAction({ episodeId: 101 }));
     await waitUntil(() => seen.length === 1);
-    await settle();
+    await answersDelivered();
     expect(learningSelectors.selectEpisodeById(101)(store.getState())?.title).toBe('cached');
   });
 
@@ -229,7 +232,7 @@ describe('by-id loads', () => {
     standIn.addFault({ path: 'parts/order/3', kind: 'status500' });
     store.dispatch(SagaGetEpisodePartByOrderAction(3));
     await waitUntil(() => seen.length === 2);
-    await settle();
+    await answersDelivered();
     expect(learningSelectors.selectPartByOrder(3)(store.getState())).toBeNull();
   });
 });

@@ -29,12 +29,15 @@ import {
   waitForState,
   type SagaStore,
 } from './sagaTestUtils';
+import type * as TrackerModule from './answerTracker';
+import { answersDelivered } from './answerTracker';
 
 const BASE = 'http://api.sagas.test/';
 
 jest.mock('@/api', () => {
   const actual = jest.requireActual<typeof ApiModule>('@/api');
-  return { ...actual, ApiService: actual.createApiService({ baseURL: 'http://api.sagas.test/' }) };
+  const { trackAnswers } = jest.requireActual<typeof TrackerModule>('./answerTracker');
+  return { ...actual, ApiService: trackAnswers(actual.createApiService({ baseURL: 'http://api.sagas.test/' })) };
 });
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
 
@@ -237,7 +240,7 @@ describe('signInUserSaga', () => {
     store.dispatch(SagaSignInUserAction({ data: { email: 'lee@velko.test', password: 'other-pass' }, resetNavState }));
     await finishUpdating(store);
     hold.release();
-    await settle();
+    await answersDelivered();
     expect(store.getState().user.currentUser?.hash).toBe(other.hash);
     expect(await SecureStorage.getSignInUserHash()).toBe(other.hash);
   });
