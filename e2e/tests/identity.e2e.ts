@@ -94,9 +94,28 @@ test('an offline start keeps the stored identity', { allowPageErrors: false }, a
   assert.ok(hash);
 
   await control.call('faults', { body: { path: 'users/*', kind: 'status500' } });
+  const answers: string[] = [];
+  let meAnswered: () => void = () => undefined;
+  const twoMeAnswers = new Promise<void>((resolve) => {
+    meAnswered = () => {
+      if (answers.filter((answer) => answer.startsWith('GET /users/me')).length === 2) resolve();
+    };
+  });
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.request().method() === 'OPTIONS' || !pathname.startsWith('/users/')) return;
+    answers.push(`${response.request().method()} ${pathname} ${response.status()}`);
+    meAnswered();
+  });
   await page.reload();
-  await page.waitForFunction(() => Boolean((window as unknown as StoreWindow).__velkoStore));
-  // Give the start-up gate time to try, and fail, to reach its user.
-  await page.waitForTimeout(1500);
+  // The start-up gate asks twice (its first try and one retry), then settles on "unreachable".
+  await twoMeAnswers;
+  await page.waitForFunction(() => {
+    const { user } = (window as unknown as StoreWindow).__velkoStore.getState() as unknown as {
+      user: { noUserReason: string | null; isUserLoading: boolean };
+    };
+    return user.noUserReason === 'unreachable' && !user.isUserLoading;
+  });
+  assert.deepEqual(answers, ['GET /users/me 500', 'GET /users/me 500'], 'no user was created');
   assert.equal(await page.evaluate(() => localStorage.getItem('USER_AUTH_HASH')), hash, 'the hash survived a 5xx');
 });

@@ -130,6 +130,19 @@ describe('getCurrentUserSaga at start-up', () => {
     expect(requestsOf()).not.toContain('POST users/add');
   });
 
+  it.each([
+    ['no connection', offline],
+    ['a server error', () => standIn.addFault({ path: 'users/me', kind: 'status500' })],
+    ['too many requests', () => standIn.addFault({ path: 'users/me', kind: 'error4xx', status: 429 })],
+  ])('an anonymous-only installation keeps its hash and creates no user on %s', async (_label, spoil) => {
+    const anonHash = await storedAnonymous();
+    spoil();
+    const store = await startUp();
+    expect(store.getState().user).toMatchObject({ currentUser: null, noUserReason: 'unreachable' });
+    expect(await SecureStorage.getAnonUserHash()).toBe(anonHash);
+    expect(requestsOf()).not.toContain('POST users/add');
+  });
+
   it('creates no user and stores no hash when a fresh installation is offline', async () => {
     offline();
     const store = await startUp();
