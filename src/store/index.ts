@@ -69,6 +69,7 @@ export type {
 export * from './user/userSelectors';
 export * from './user/userThunks';
 export * from './user/retryCurrentUserThunk';
+export { wellShapedProgress } from './learning/answerShapes';
 export { TAG as LEARNING_TAG } from './learning/learningSlice';
 export {
   learningActions,

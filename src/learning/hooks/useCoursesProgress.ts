@@ -1,16 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { wellShapedProgress } from '@/store';
 import type { ApiEnvelope, CourseProgress } from '@/store/types';
 
 type ProgressResponse = { ok: boolean; data?: unknown };
 export type ProgressFetcher = () => Promise<ProgressResponse>;
 
-/** The list a good answer carries; null for any failure, so the caller keeps what it shows. */
+/**
+ * The courses a good answer carries that can be drawn (entries of another shape are dropped); null for
+ * any failure, so the caller keeps what it shows.
+ */
 export const progressFromResponse = (response: ProgressResponse | undefined): CourseProgress[] | null => {
   if (!response?.ok) return null;
   const body = response.data as ApiEnvelope<CourseProgress[]> | undefined;
   if (body?.status !== 'Success') return null;
-  return Array.isArray(body.results) ? body.results : [];
+  return wellShapedProgress(body.results);
 };
 
 /**

@@ -113,6 +113,14 @@ describe('list loads', () => {
     expect(courseIds(state)).toEqual([]);
   });
 
+  it('drops an entry of another shape and keeps the rest of the list', async () => {
+    const store = await startedStore();
+    standIn.addFault({ path: 'courses', kind: 'wrongShape', entry: 0 });
+    store.dispatch(SagaGetCoursesAction());
+    const state = await waitForState(store, (s) => !s.learning.courses.isLoading);
+    expect(courseIds(state)).toEqual([2]);
+  });
+
   it.each([
     ['parts of an episode', SagaGetPartsByEpisodeIdAction(101), (s: StoreState) => learningSelectors.selectEpisodeParts(101)(s), 'parts'],
     ['sections of a part', SagaGetSectionsAction({ partId: 1001 }), (s: StoreState) => learningSelectors.selectPartSections(1001)(s), 'sections'],

@@ -18,6 +18,7 @@ import {
   setUserLanguageData,
   type ByIdTriggerPayload,
 } from '../learning/learningSlice';
+import { isCourseEntry, isEpisodeEntry, isPartEntry, isSectionEntry, wellShaped } from '../learning/answerShapes';
 import { learningSelectors } from '../learning/learningSelectors';
 import { rootSelectors } from '../root/rootSelectors';
 import type { StoreState } from '../storeState';
@@ -35,11 +36,12 @@ import { updateCurrentUser } from '../user/userSlice';
 import { userSelectors } from '../user/userSelectors';
 import type { AppSaga } from './sagaTypes';
 
-/** The body of an `ok` answer as a list; an `ok` answer with anything else counts as empty. */
-const okList = <T>(answer: ApiResult<T[]>): T[] | null => {
-  if (!answer.ok) return null;
-  return Array.isArray(answer.data) ? answer.data : [];
-};
+/**
+ * The well-shaped entries of an `ok` answer's list; an `ok` answer with anything but a list counts as
+ * empty, and null stands for a failure.
+ */
+const okList = <T>(answer: ApiResult<T[]>, isEntry: (entry: unknown) => entry is T): T[] | null =>
+  answer.ok ? wellShaped(answer.data, isEntry) : null;
 
 const isSuccess = (answer: ApiEnvelopeResult<unknown>): boolean => answer.data?.status === EApiStatus.Success;
 
@@ -50,12 +52,13 @@ const isRecord = (value: unknown): value is object => !!value && typeof value ==
 
 function* loadList<T>(
   request: () => Promise<ApiResult<T[]>>,
+  isEntry: (entry: unknown) => entry is T,
   cachedSelector: (state: StoreState) => T[],
   store: (list: T[]) => UnknownAction,
 ): AppSaga {
   let loaded: T[] | null = null;
   try {
-    loaded = okList((yield call(request)) as ApiResult<T[]>);
+    loaded = okList((yield call(request)) as ApiResult<T[]>, isEntry);
   } catch {
     // kept below
   } finally {
@@ -65,13 +68,14 @@ function* loadList<T>(
 }
 
 export function* getCoursesSaga(): AppSaga {
-  yield* loadList(ApiService.getCourses, learningSelectors.selectCourses, setCourses);
+  yield* loadList(ApiService.getCourses, isCourseEntry, learningSelectors.selectCourses, setCourses);
 }
 
 export function* getEpisodesSaga(action: PayloadAction<number>): AppSaga {
   const courseId = action.payload;
   yield* loadList(
     () => ApiService.getEpisodesByCourseId(courseId),
+    isEpisodeEntry,
     learningSelectors.selectCourseEpisodes(courseId),
     (episodes) => setEpisodes({ episodes, courseId }),
   );
@@ -81,6 +85,7 @@ export function* getPartsByEpisodeIdSaga(action: PayloadAction<number>): AppSaga
   const episodeId = action.payload;
   yield* loadList(
     () => ApiService.getPartsByEpisodeId(episodeId),
+    isPartEntry,
     learningSelectors.selectEpisodeParts(episodeId),
     (parts) => setParts({ parts, episodeId }),
   );
@@ -96,6 +101,7 @@ export function* getSectionsSaga(action: PayloadAction<SectionsQuery>): AppSaga 
   const params = action.payload;
   yield* loadList(
     () => ApiService.getSections(params),
+    isSectionEntry,
     selectCachedSections(params),
     (sections) => setSections({ sections, params }),
   );

@@ -13,7 +13,7 @@ export const faultMatches = (fault: Fault, method: string, path: string): boolea
 export const parseFault = (input: unknown): Fault | string => {
   if (!input || typeof input !== 'object') return 'a fault is a JSON object';
   const record = input as Record<string, unknown>;
-  const { path, kind, method, status, errors, times } = record;
+  const { path, kind, method, status, errors, times, entry } = record;
   if (typeof path !== 'string' || !path) return '`path` is required';
   if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) return `\`kind\` is one of ${KINDS.join(', ')}`;
   const fault: Fault = { path: path.replace(/^\/+/, ''), kind: kind as FaultKind };
@@ -36,6 +36,11 @@ export const parseFault = (input: unknown): Fault | string => {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '`times` is a whole number from 1';
     fault.times = times;
   }
+  if (entry !== undefined) {
+    if (fault.kind !== 'wrongShape') return '`entry` belongs to a wrongShape fault';
+    if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 0) return '`entry` is a list position from 0';
+    fault.entry = entry;
+  }
   return fault;
 };
 
@@ -56,4 +61,13 @@ export const faultResponse = (fault: Fault): CoreResponse | null => {
     case 'hang':
       return null;
   }
+};
+
+/** The answer with one entry of its list (the body itself or its `results`) replaced by a wrong shape. */
+export const spoilEntry = (response: CoreResponse, entry: number): CoreResponse => {
+  const body = response.body as { results?: unknown } | unknown[] | undefined;
+  const list = Array.isArray(body) ? body : Array.isArray(body?.results) ? body.results : null;
+  if (!list || entry >= list.length) return response;
+  const spoilt = list.map((item: unknown, index) => (index === entry ? { unexpected: 'shape' } : item));
+  return { ...response, body: Array.isArray(body) ? spoilt : { ...body, results: spoilt } };
 };

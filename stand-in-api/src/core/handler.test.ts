@@ -228,6 +228,17 @@ describe('stand-in core', () => {
     await control('POST', 'faults', { path: 'episodes', kind: 'wrongShape' });
     expect(Array.isArray((await call(core, 'GET', 'episodes', { headers, query: { courseId: '1' } })).body)).toBe(false);
 
+    await control('DELETE', 'faults');
+    const courses = (await call(core, 'GET', 'courses', { headers })).body as unknown[];
+    await control('POST', 'faults', { path: 'courses', kind: 'wrongShape', entry: 1 });
+    expect((await call(core, 'GET', 'courses', { headers })).body).toEqual([courses[0], { unexpected: 'shape' }, ...courses.slice(2)]);
+    await control('POST', 'faults', { path: 'courses/progress', kind: 'wrongShape', entry: 0 });
+    const progress = (await call(core, 'GET', 'courses/progress', { headers })).body as { status: string; results: unknown[] };
+    expect(progress.status).toBe('Success');
+    expect(progress.results[0]).toEqual({ unexpected: 'shape' });
+    expect(progress.results[1]).toHaveProperty('headerData');
+    expect((await control('POST', 'faults', { path: 'x', kind: 'status500', entry: 0 })).status).toBe(400);
+
     await control('POST', 'faults', { path: 'parts/*', kind: 'hang' });
     const started = Date.now();
     expect((await call(core, 'GET', 'parts/1001', { headers })).status).toBe(200);

@@ -2,7 +2,7 @@ import * as accounts from './accounts';
 import { CatalogView } from './catalog';
 import { handleControl } from './control';
 import { bare, failure, notFound, ok } from './envelope';
-import { faultMatches, faultResponse } from './faults';
+import { faultMatches, faultResponse, spoilEntry } from './faults';
 import { hashPassword } from './secrets';
 import type { StandInOptions, UserRecord } from './state';
 import { emptyProgress, StandInState } from './state';
@@ -450,11 +450,15 @@ export const createCore = (options: StandInOptions = {}): StandInCore => {
     const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
     if (fault) {
       if (fault.times !== undefined) fault.times -= 1;
+      if (fault.kind === 'wrongShape' && fault.entry !== undefined) return spoilEntry(await answer(req, method, path), fault.entry);
       const spoilt = faultResponse(fault);
       if (spoilt) return spoilt;
       await state.sleep(state.options.hangMs);
     }
+    return answer(req, method, path);
+  };
 
+  const answer = (req: CoreRequest, method: string, path: string): Promise<CoreResponse> | CoreResponse => {
     let pathKnown = false;
     for (const route of ROUTES) {
       const match = route.pattern.exec(path);

@@ -120,4 +120,6 @@ export type Fault = {
   errors?: { errorMessage: string }[];
   /** How many matching requests it still spoils; absent: every one. */
   times?: number;
+  /** wrongShape only: spoil just this entry (from 0) of the list the answer carries, not the whole body. */
+  entry?: number;
 };
