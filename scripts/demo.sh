@@ -32,7 +32,8 @@ fi
 echo "ok ($((SECONDS - started)) s)"
 
 header "Serving the web app"
-start_static dist-demo "$WEB_PORT" 0.0.0.0 "$LOG_DIR/static.log" || exit 1
+# This machine only, unless HOST opens it (as for a phone on the LAN).
+start_static dist-demo "$WEB_PORT" "${HOST:-127.0.0.1}" "$LOG_DIR/static.log" || exit 1
 
 cat <<MSG
 

@@ -11,7 +11,8 @@ export const createControlClient = (apiUrl: string, fetchImpl: typeof fetch = fe
     const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
     const response = await fetchImpl(url, {
       method,
-      headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+      // The stand-in answers control requests only with this header (see CONTROL_HEADER).
+      headers: { 'X-Stand-In-Control': '1', ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }) },
       ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
       signal: AbortSignal.timeout(10_000),
     });

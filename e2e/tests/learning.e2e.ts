@@ -102,3 +102,16 @@ test('the progress tab shows every course and, for the open one, its episodes wi
   await visible(page, 'progress.list.episode.201').click();
   await expectText(visible(page, 'episode.header.title'), 'First Day at the Office');
 });
+
+test('the progress tab draws the other courses when one entry of its answer is of another shape', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  await openHomeTab(page, appUrl);
+  await control.call('faults', { body: { path: 'courses/progress', kind: 'wrongShape', entry: 0 } });
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await visible(page, 'progress.list.course.2').click();
+  await visible(page, 'progress.list.episode.201').waitFor();
+  assert.equal(await page.getByTestId('progress.list.course.1').count(), 0, 'the spoilt course is left out');
+});

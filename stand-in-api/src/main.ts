@@ -23,7 +23,8 @@ const cdnTokenSetting = (): string | null => {
 };
 
 const port = Number(env('PORT') ?? 4000);
-const host = env('HOST') ?? '0.0.0.0';
+// This machine only, unless HOST opens it (a phone on the LAN needs HOST=0.0.0.0).
+const host = env('HOST') ?? '127.0.0.1';
 const publicUrl = (env('PUBLIC_URL') ?? `http://localhost:${port}`).replace(/\/+$/, '');
 
 const app = createServer({

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createServer, isLoopbackAddress, type ServerOptions } from './server';
+import { CONTROL_HEADER, createServer, isControlHost, isLoopbackAddress, type ServerOptions } from './server';
 import { send } from './testing/httpRequest';
 
 const CDN_TOKEN = 'a'.repeat(43);
@@ -94,21 +94,42 @@ describe('stand-in server', () => {
     expect((await send(`${base}/cdn/../media/video/lesson-a.mp4`)).status).not.toBe(500);
   });
 
-  it('keeps the control routes to loopback callers', async () => {
+  it('keeps the control routes to loopback callers that name this machine and send the control header', async () => {
     expect.hasAssertions();
+    const control = { [CONTROL_HEADER]: '1' };
     const outsider = await start({ isTrustedAddress: () => false });
-    expect((await send(`${outsider}/__control/reset`, { method: 'POST' })).status).toBe(403);
+    expect((await send(`${outsider}/__control/reset`, { method: 'POST', headers: control })).status).toBe(403);
 
     const local = await start();
+    const port = new URL(local).port;
+    for (const headers of [{}, { [CONTROL_HEADER]: 'yes' }, { ...control, Host: `rebound.example:${port}` }]) {
+      expect((await send(`${local}/__control/reset`, { method: 'POST', headers })).status).toBe(403);
+    }
+    expect((await send(`${local}/__control/reset`, { method: 'POST', headers: { ...control, Host: `localhost:${port}` } })).status).toBe(200);
+
     const added = await send(`${local}/__control/users`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...control },
       body: JSON.stringify({ email: 'tester@example.com', password: 'secret1', role: 'AUTHOR' }),
     });
     const { token } = (added.json()) as { token: string };
     const me = await send(`${local}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
     expect(me.json()).toMatchObject({ results: { role: 'AUTHOR', email: 'tester@example.com' } });
     expect(added.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  it.each([
+    ['localhost:4000', true],
+    ['127.0.0.1:4000', true],
+    ['localhost', true],
+    ['LOCALHOST:4000', true],
+    ['[::1]:4000', false],
+    ['192.168.1.20:4000', false],
+    ['localhost.evil.test:4000', false],
+    ['', false],
+    [undefined, false],
+  ])('takes the Host %p for a control request: %s', (host, expected) => {
+    expect(isControlHost(host)).toBe(expected);
   });
 
   it.each([
@@ -125,7 +146,8 @@ describe('stand-in server', () => {
   it('starts from the command line and prints the one line scripts wait for', async () => {
     const port = 20000 + Math.floor(Math.random() * 20000);
     const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+      // Without HOST it listens on this machine only.
+      env: { ...process.env, PORT: String(port), HOST: '' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {

@@ -29,6 +29,24 @@ export type ServerOptions = StandInOptions & {
   isTrustedAddress?: (address: string | undefined) => boolean;
 };
 
+/**
+ * Control requests carry this header. A page in a browser can't add it to a request without a CORS
+ * preflight, which the control routes never grant.
+ */
+export const CONTROL_HEADER = 'x-stand-in-control';
+
+const CONTROL_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/** The Host a control request names: this machine by name, so a rebinding DNS name can't reach it. */
+export const isControlHost = (host: string | undefined): boolean => {
+  if (!host) return false;
+  try {
+    return CONTROL_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+};
+
 export const isLoopbackAddress = (address: string | undefined): boolean => {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
@@ -119,7 +137,9 @@ export const createServer = (options: ServerOptions = {}): Express => {
       else if (answer.body === undefined) res.end();
       else res.json(answer.body);
     };
-    core.handle(toCoreRequest(req, isTrusted(req.socket.remoteAddress))).then(send, next);
+    const trusted =
+      isTrusted(req.socket.remoteAddress) && isControlHost(req.headers.host) && req.headers[CONTROL_HEADER] === '1';
+    core.handle(toCoreRequest(req, trusted)).then(send, next);
   });
 
   return app;
