@@ -115,3 +115,20 @@ test('the progress tab draws the other courses when one entry of its answer is o
   await visible(page, 'progress.list.episode.201').waitFor();
   assert.equal(await page.getByTestId('progress.list.course.1').count(), 0, 'the spoilt course is left out');
 });
+
+test('switching tabs after going back shows the home tab as the learner left it', async ({ page, appUrl }) => {
+  await openHomeTab(page, appUrl);
+  await visible(page, 'courses.list.card.1.press').click();
+  await visible(page, 'episodes.list.card.101.press').click();
+  await expectText(visible(page, 'episode.header.title'), 'Hello and Goodbye');
+  await visible(page, 'episode.header.back.button').click();
+  await visible(page, 'episodes.header.back.button').click();
+  await visible(page, 'courses.list.card.1').waitFor();
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.waitForSelector('[role="tab"][aria-selected="true"]:has-text("Home")');
+  await visible(page, 'courses.list.card.1').waitFor();
+  assert.equal(await page.getByTestId('episode.header.title').locator('visible=true').count(), 0, 'the episode page stays closed');
+  assert.equal(await page.getByTestId('episodes.list.card.101').locator('visible=true').count(), 0, 'so does the course');
+});

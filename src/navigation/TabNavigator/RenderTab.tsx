@@ -15,6 +15,14 @@ export type RenderTabProps = Pick<BottomTabBarProps, 'descriptors' | 'state' | '
 
 const ICON_SIZE = horizontalScale(27);
 
+// Params that steer a nested navigator ("show this screen", "take this state"). A tab press must not
+// hand them on again, or the tab's stack jumps back to wherever they once pointed.
+const NESTED_NAVIGATION_PARAMS = new Set(['screen', 'params', 'state', 'initial', 'path', 'pop']);
+
+/** The tab route's own params, without those that once steered its nested navigator. */
+export const tabPressParams = (params: object | undefined): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !NESTED_NAVIGATION_PARAMS.has(key)));
+
 export const RenderTab = ({ descriptors, state, navigation, route, index }: RenderTabProps) => {
   const options = descriptors[route.key]?.options ?? {};
   const focused = state.index === index;
@@ -26,7 +34,7 @@ export const RenderTab = ({ descriptors, state, navigation, route, index }: Rend
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
-      navigation.navigate(route.name, {}, { merge: true });
+      navigation.navigate({ name: route.name, params: tabPressParams(route.params), merge: false });
     }
   };
 

@@ -6,7 +6,7 @@ import {
   type useNavigation,
   type useRoute,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, welcomedRoot } from '@/app/testing';
@@ -168,5 +168,25 @@ describe('navigateToLearningScreen', () => {
 
     expect(root()?.routes.map((route) => route.name)).toEqual([ERootNavigators.TabNavigator]);
     expect(homeChain()).toEqual([courses, episodes(2), episode(8), { name: EScreens.QuizOverviewScreen, params: { quizId: 4 } }]);
+  });
+
+  it.each([
+    ['an episode', { courseId: 1, episodeId: 5 }],
+    ['a part', { courseId: 1, episodeId: 5, partId: 9 }],
+  ])('after going back from %s, switching tabs shows the home stack as it was left', async (_label, target) => {
+    await renderApp();
+    go(undefined, target);
+    const depth = homeChain().length;
+    for (let back = 1; back < depth; back += 1) {
+      act(() => (rootNavigationRef as unknown as NavigationProp<ParamListBase>).goBack());
+    }
+    expect(homeChain()).toEqual([courses]);
+
+    fireEvent.press(screen.getByTestId(`tabBar.tab.${ENavigators.SettingsScreenNavigator}`));
+    fireEvent.press(screen.getByTestId(`tabBar.tab.${ENavigators.HomeScreenNavigator}`));
+
+    const tabs = child(root(), ERootNavigators.TabNavigator);
+    expect(tabs?.routes[tabs.index]?.name).toBe(ENavigators.HomeScreenNavigator);
+    expect(homeChain()).toEqual([courses]);
   });
 });
