@@ -17,6 +17,7 @@ import { TourGuideProviderWithConfig } from '@/shared/tourGuide';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { startCrashReporting, withCrashReporting } from './crashReporting';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { keepSplashScreen } from './splashScreen';
 import { styles } from './styles';
 import { useCachedResources } from './useCachedResources';
@@ -41,7 +42,7 @@ export const App = () => {
               <TourGuideProviderWithConfig>
                 <View style={styles.root}>
                   <OrientationDeclaration orientation="portrait" />
-                  {loaded ? <AppNavigationContainer /> : null}
+                  <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
                 </View>
               </TourGuideProviderWithConfig>
             </PortalProvider>

@@ -14,6 +14,9 @@ export const enTranslation = {
   buttons: {
     back: 'Back',
   },
+  errorBoundary: {
+    tryAgain: 'Try again',
+  },
   bottomNavigator: {
     home: 'Home',
     progress: 'Progress',
