@@ -1,4 +1,4 @@
-import { buildConfigFrom } from './index';
+import { buildConfigFrom, hasDeveloperTools, storeUrlsFor } from './index';
 
 const blank = {
   API_URL: undefined,
@@ -27,12 +27,42 @@ describe('buildConfigFrom', () => {
     expect(config.SENTRY_DSN).toBeNull();
     expect(config.MIXPANEL_PROJECT_TOKEN).toBeNull();
     expect(config.ONESIGNAL_APP_ID).toBeNull();
-    expect(config.ENVIRONMENT).toBe('development');
+    expect(config.ENVIRONMENT).toBe('production');
   });
 
   it('drops the closing slash of the video CDN address, which the prompt path adds itself', () => {
     expect(buildConfigFrom({ ...blank, VIDEO_CDN_URL: 'https://cdn.example.com/' }).VIDEO_CDN_URL).toBe(
       'https://cdn.example.com',
     );
+  });
+});
+
+describe('developer tools', () => {
+  it.each([
+    ['development', true],
+    ['test', true],
+    ['production', false],
+    ['staging', false],
+    ['Development', false],
+  ])('in a %s build: %s', (environment, on) => {
+    expect(hasDeveloperTools(environment)).toBe(on);
+  });
+
+  it.each([[undefined], [''], ['  ']])('stay off when ENVIRONMENT is %p', (environment) => {
+    expect(hasDeveloperTools(buildConfigFrom({ ...blank, ENVIRONMENT: environment }).ENVIRONMENT)).toBe(false);
+  });
+});
+
+describe('storeUrlsFor', () => {
+  it('opens the App Store on iOS', () => {
+    const urls = storeUrlsFor('ios');
+    expect(urls.STORE_URL).toMatch(/^https:\/\/apps\.apple\.com\/app\/velko\/id\d+$/);
+    expect(urls.STORE_REVIEW_URL).toBe(`${urls.STORE_URL}?action=write-review`);
+  });
+
+  it.each([['android'], ['web']])('opens the Play store page of the app id on %s', (os) => {
+    const urls = storeUrlsFor(os);
+    expect(urls.STORE_URL).toBe('https://play.google.com/store/apps/details?id=app.velko');
+    expect(urls.STORE_REVIEW_URL).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=app\.velko&/);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import appJson from '../../../app.json';
 
 // EXPO_PUBLIC_* values are inlined at build time; each must stay a literal member expression.
@@ -40,7 +42,8 @@ export const buildConfigFrom = (source: Record<keyof typeof env, string | undefi
   return {
     API_URL: apiUrl ? withTrailingSlash(apiUrl) : null,
     SENTRY_DSN: orNull(source.SENTRY_DSN),
-    ENVIRONMENT: orNull(source.ENVIRONMENT) ?? 'development',
+    // A build that does not say what it is counts as a store build.
+    ENVIRONMENT: orNull(source.ENVIRONMENT) ?? 'production',
     MIXPANEL_PROJECT_TOKEN: orNull(source.MIXPANEL_PROJECT_TOKEN),
     ONESIGNAL_APP_ID: orNull(source.ONESIGNAL_APP_ID),
     NEWRELIC_IOS_TOKEN: orNull(source.NEWRELIC_IOS_TOKEN),
@@ -54,13 +57,26 @@ export const Config: BuildConfig = buildConfigFrom(env);
 
 export const isTestBuild = Config.ENVIRONMENT === 'test';
 
+/** The developer menu and the examples: only in development and test builds, never by default. */
+export const hasDeveloperTools = (environment: string): boolean => environment === 'development' || environment === 'test';
+
+type StoreUrls = { STORE_URL: string; STORE_REVIEW_URL: string };
+
+const APP_STORE_PAGE = 'https://apps.apple.com/app/velko/id0000000000';
+const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${appJson.expo.android.package}`;
+
+/** The store page of the platform's own store; the web follows Android. */
+export const storeUrlsFor = (os: string): StoreUrls =>
+  os === 'ios'
+    ? { STORE_URL: APP_STORE_PAGE, STORE_REVIEW_URL: `${APP_STORE_PAGE}?action=write-review` }
+    : { STORE_URL: PLAY_STORE_PAGE, STORE_REVIEW_URL: `${PLAY_STORE_PAGE}&showAllReviews=true` };
+
 export const BuildConstants = {
-  STORE_URL: 'https://apps.apple.com/app/velko/id0000000000',
-  STORE_REVIEW_URL: 'https://apps.apple.com/app/velko/id0000000000?action=write-review',
+  ...storeUrlsFor(Platform.OS),
   APP_DISPLAY_NAME: appJson.expo.name,
   APP_DISPLAY_VERSION: appJson.expo.version,
-  SETTINGS_DEV_MENU_DISABLED: Config.ENVIRONMENT === 'production',
-  hasExamplesGroup: Config.ENVIRONMENT !== 'production',
+  SETTINGS_DEV_MENU_DISABLED: !hasDeveloperTools(Config.ENVIRONMENT),
+  hasExamplesGroup: hasDeveloperTools(Config.ENVIRONMENT),
   SITE_URL: 'https://velko.app',
   SUPPORT_EMAIL: 'support@velko.app',
 } as const;
