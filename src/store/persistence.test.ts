@@ -237,4 +237,34 @@ describe('store persistence', () => {
       jest.useRealTimers();
     }
   });
+
+  it('writes the whole-state copy only once every slice has been read back, with what was read', async () => {
+    const welcomed = {
+      onboardingStatus: { welcomeShown: true, afterFirstEpisodeSignUpSuggested: false, coursesCompletedModalShown: {}, VRGuideShown: false },
+      contentPreviewModeEnabled: true,
+    };
+    mockItems.set('persist:root', storedRecord({ persistData: welcomed, _persist: persistMark }));
+    let release!: () => void;
+    mockReadGate.hold = new Promise<void>((resolve) => (release = resolve));
+    jest.useFakeTimers();
+    try {
+      let started!: Started;
+      jest.isolateModules(() => {
+        const index = loadStoreModule();
+        started = { store: index.Store, persistor: index.PersistedStore, actions: index };
+      });
+      await jest.advanceTimersByTimeAsync(30_000);
+      // A start killed now must find no copy holding the initial flags.
+      expect(mockItems.has('persist:persistedReducers')).toBe(false);
+
+      release();
+      jest.useRealTimers();
+      await waitForReadBack(started.persistor);
+      await started.persistor.flush();
+      const copy = JSON.parse(mockItems.get('persist:persistedReducers') ?? '{}') as { root?: string };
+      expect(JSON.parse(copy.root ?? '{}')).toMatchObject({ persistData: welcomed });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -116,10 +116,29 @@ const combinedReducers = combineReducers({
   learning: learningPersistConfig.reducer,
 }) as unknown as Reducer<StoreState, UnknownAction>;
 
+type ReadBackMark = { _persist?: { rehydrated?: boolean } };
+
+const sliceReadBack = (slice: unknown): boolean => !!(slice as ReadBackMark | undefined)?._persist?.rehydrated;
+
+// The whole-state copy's read, held until both slices are read back (see persistedReducers).
+let pendingCopyRead: (() => void) | null = null;
+
+/** Lets the held read of the whole-state copy go on once both slices have read their records back. */
+const releaseCopyReadOnceSlicesAreBack: Reducer<StoreState, UnknownAction> = (state, action) => {
+  const next = combinedReducers(state, action);
+  if (pendingCopyRead && sliceReadBack(next.root) && sliceReadBack(next.learning)) {
+    const release = pendingCopyRead;
+    pendingCopyRead = null;
+    release();
+  }
+  return next;
+};
+
 /**
  * The whole state is saved as "persistedReducers" too, but read back only as a fallback of each
  * slice's own record (see readSliceRecord): one copy is the truth, so a stale write of the other
- * cannot bring an old flag back.
+ * cannot bring an old flag back. Its own read (of nothing) finishes only after both slices are back,
+ * so the copy is never written with the initial flags while the records are still being read.
  */
 export const persistedReducers = persistReducer(
   {
@@ -129,9 +148,12 @@ export const persistedReducers = persistReducer(
     transforms: [rootPersistConfig.transform, learningPersistConfig.transform],
     timeout: 0,
     stateReconciler: false,
-    getStoredState: () => Promise.resolve(undefined),
+    getStoredState: () =>
+      new Promise<undefined>((resolve) => {
+        pendingCopyRead = () => resolve(undefined);
+      }),
   },
-  combinedReducers,
+  releaseCopyReadOnceSlicesAreBack,
 ) as unknown as Reducer<StoreState, UnknownAction>;
 
 export const storeReducers = { persistedReducers };
