@@ -3,6 +3,10 @@ import { ELearningType, EPracticeType } from '../types';
 import {
   initialLearningState,
   learningReducer,
+  SagaGetCoursesAction,
+  SagaGetEpisodesByCourseIdAction,
+  SagaGetPartsByEpisodeIdAction,
+  SagaGetSectionsAction,
   SagaPostSectionProgressAction,
   setCourse,
   setCourses,
@@ -230,5 +234,23 @@ describe('replacing cached lists per owner', () => {
     expect(loaded.flagBaseUri).toBe('https://flags');
     const failed = learningReducer(loaded, setLanguageData(undefined));
     expect('flagBaseUri' in failed).toBe(false);
+  });
+});
+
+describe('loading flags of the lists', () => {
+  it.each([
+    ['courses', SagaGetCoursesAction(), setCourses([]), (state: LearningSliceState) => state.courses.isLoading],
+    ['episodes', SagaGetEpisodesByCourseIdAction(1), setEpisodes({ episodes: [], courseId: 1 }), (state: LearningSliceState) => state.episodes.isLoading],
+    ['parts', SagaGetPartsByEpisodeIdAction(10), setParts({ parts: [], episodeId: 10 }), (state: LearningSliceState) => state.partsData.isLoading],
+    ['sections', SagaGetSectionsAction({ partId: 100 }), setSections({ sections: [], params: { partId: 100 } }), (state: LearningSliceState) => state.sectionsData.isLoading],
+  ] as const)('%s: the flag stays up until the last of two loads in flight ends', (_kind, start, end, isLoading) => {
+    const twoRunning = reduce(initialLearningState, start, start);
+    expect(isLoading(twoRunning)).toBe(true);
+    const oneLeft = reduce(twoRunning, end);
+    expect(isLoading(oneLeft)).toBe(true);
+    expect(isLoading(reduce(oneLeft, end))).toBe(false);
+    // A list stored without a load of its own leaves the count at zero.
+    const extra = reduce(initialLearningState, end, start);
+    expect(isLoading(extra)).toBe(true);
   });
 });

@@ -31,6 +31,11 @@ export type LearningSliceState = {
    * rather than dropping it at the first.
    */
   progressSavesInFlight: number;
+  /**
+   * List loads run side by side (one per course, episode or part), so each kind counts its loads in
+   * flight: its `isLoading` falls with the last answer, not with the first.
+   */
+  loadsInFlight: Record<ListKind, number>;
   flagBaseUri?: string | null;
   userLanguage?: Language;
 };
@@ -44,7 +49,36 @@ export const initialLearningState: LearningSliceState = {
   sectionsData: { allSections: {}, isLoading: false },
   isProgressSaving: false,
   progressSavesInFlight: 0,
+  loadsInFlight: { courses: 0, episodes: 0, parts: 0, sections: 0 },
   flagBaseUri: null,
+};
+
+export type ListKind = 'courses' | 'episodes' | 'parts' | 'sections';
+
+const loadingFlag = (state: LearningSliceState, kind: ListKind): { isLoading: boolean } => {
+  switch (kind) {
+    case 'courses':
+      return state.courses;
+    case 'episodes':
+      return state.episodes;
+    case 'parts':
+      return state.partsData;
+    case 'sections':
+      return state.sectionsData;
+  }
+};
+
+const loadStarted = (state: LearningSliceState, kind: ListKind) => {
+  state.loadsInFlight ??= { ...initialLearningState.loadsInFlight };
+  state.loadsInFlight[kind] = Math.max(0, state.loadsInFlight[kind] ?? 0) + 1;
+  loadingFlag(state, kind).isLoading = true;
+};
+
+/** Every run of a list load ends with its list stored (fresh or cached), exactly once. */
+const loadEnded = (state: LearningSliceState, kind: ListKind) => {
+  state.loadsInFlight ??= { ...initialLearningState.loadsInFlight };
+  state.loadsInFlight[kind] = Math.max(0, (state.loadsInFlight[kind] ?? 0) - 1);
+  loadingFlag(state, kind).isLoading = state.loadsInFlight[kind] > 0;
 };
 
 type WithId = { id?: unknown };
@@ -86,20 +120,20 @@ export const learningSagaTriggerReducers = {
   /** Kept for the action type's sake; no watcher serves it. */
   SagaGetLanguagesDataAction: (_state: LearningSliceState) => {},
   SagaGetCoursesAction: (state: LearningSliceState) => {
-    state.courses.isLoading = true;
+    loadStarted(state, 'courses');
   },
   SagaGetCourseByIdAction: (_state: LearningSliceState, _action: PayloadAction<ByIdTriggerPayload<'courseId'>>) => {},
   SagaGetEpisodesByCourseIdAction: (state: LearningSliceState, _action: PayloadAction<number>) => {
-    state.episodes.isLoading = true;
+    loadStarted(state, 'episodes');
   },
   SagaGetEpisodeByIdAction: (_state: LearningSliceState, _action: PayloadAction<ByIdTriggerPayload<'episodeId'>>) => {},
   SagaGetPartsByEpisodeIdAction: (state: LearningSliceState, _action: PayloadAction<number>) => {
-    state.partsData.isLoading = true;
+    loadStarted(state, 'parts');
   },
   SagaGetEpisodePartByIdAction: (_state: LearningSliceState, _action: PayloadAction<ByIdTriggerPayload<'partId'>>) => {},
   SagaGetEpisodePartByOrderAction: (_state: LearningSliceState, _action: PayloadAction<number>) => {},
   SagaGetSectionsAction: (state: LearningSliceState, _action: PayloadAction<SectionsQuery>) => {
-    state.sectionsData.isLoading = true;
+    loadStarted(state, 'sections');
   },
   SagaPostSectionProgressAction: (state: LearningSliceState, _action: PayloadAction<SectionProgressPayload>) => {
     state.progressSavesInFlight = Math.max(0, state.progressSavesInFlight ?? 0) + 1;
@@ -127,7 +161,7 @@ const learningSlice = createSlice({
     },
     setCourses: (state, action: PayloadAction<Course[] | undefined | null>) => {
       state.courses.allCourses = toIdMap(action.payload);
-      state.courses.isLoading = false;
+      loadEnded(state, 'courses');
     },
     setCourse: (state, action: PayloadAction<Course | undefined | null>) => {
       if (hasId(action.payload)) state.courses.allCourses[action.payload.id] = action.payload;
@@ -138,7 +172,7 @@ const learningSlice = createSlice({
         dropWhere(state.episodes.allEpisodes, (episode) => episode.courseId === courseId);
       }
       storeAll(state.episodes.allEpisodes, episodes);
-      state.episodes.isLoading = false;
+      loadEnded(state, 'episodes');
     },
     setEpisode: (state, action: PayloadAction<Episode | undefined | null>) => {
       if (hasId(action.payload)) state.episodes.allEpisodes[action.payload.id] = action.payload;
@@ -149,7 +183,7 @@ const learningSlice = createSlice({
         dropWhere(state.partsData.allParts, (part) => part.episodeId === episodeId);
       }
       storeAll(state.partsData.allParts, parts);
-      state.partsData.isLoading = false;
+      loadEnded(state, 'parts');
     },
     setPart: (state, action: PayloadAction<EpisodePart | undefined | null>) => {
       if (hasId(action.payload)) state.partsData.allParts[action.payload.id] = action.payload;
@@ -164,7 +198,7 @@ const learningSlice = createSlice({
         dropWhere(state.sectionsData.allSections, (section) => section.episodeId === query.episodeId);
       }
       storeAll(state.sectionsData.allSections, sections);
-      state.sectionsData.isLoading = false;
+      loadEnded(state, 'sections');
     },
     setLearningProgress: (state, action: PayloadAction<SectionProgressResponse | undefined | null>) => {
       mergeLearningProgress(state, action.payload?.updateResponse ?? {});

@@ -175,6 +175,19 @@ describe('latest run per owner', () => {
     expect(episodeIds(2)(state)).toEqual(expect.arrayContaining([201, 202]));
   });
 
+  it("keeps the episodes flag up while another course's load runs", async () => {
+    const store = await startedStore();
+    const courseTwo = holdNext('get', 'episodes', () => HttpResponse.json([{ id: 201, courseId: 2, order: 1, title: 'held' }]));
+    store.dispatch(SagaGetEpisodesByCourseIdAction(2));
+    await waitUntil(() => seen.length === 1);
+    store.dispatch(SagaGetEpisodesByCourseIdAction(1));
+    await waitForState(store, (s) => episodeIds(1)(s).length > 0);
+    expect(store.getState().learning.episodes.isLoading).toBe(true);
+    courseTwo.release();
+    const state = await waitForState(store, (s) => !s.learning.episodes.isLoading);
+    expect(episodeIds(2)(state)).toEqual([201]);
+  });
+
   it('loading a second episode by id leaves the first one loading', async () => {
     const store = await startedStore();
     const first = holdNext('get', 'episodes/101');
