@@ -45,6 +45,16 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
 
   constructor(player: VideoPlayer) {
     this.player = player;
+    this.attach();
+  }
+
+  /**
+   * Listens to the player's events (and polls while it has an address). A second effect run on the
+   * same player (strict mode, a fast refresh) disposes and then attaches again.
+   */
+  attach(): void {
+    if (this.subscriptions.length > 0) return;
+    const { player } = this;
     this.subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (!this.hasSource) return;
@@ -59,6 +69,7 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
         this.report();
       }),
     ];
+    if (this.hasSource) this.startPolling();
   }
 
   async load(uri: string, settings: LoadSettings): Promise<void> {
@@ -136,11 +147,11 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
     };
   }
 
+  /** Stops listening to the player; the subscribers stay, as they unsubscribe themselves. */
   dispose(): void {
     this.stopPolling();
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
-    this.listeners.clear();
   }
 
   private setTolerance({ toleranceMillisBefore, toleranceMillisAfter }: SeekTolerance): void {
@@ -190,7 +201,10 @@ export class ExpoVideoPlayback implements PlaybackAdapter {
 const useExpoVideoAdapter = (): PlaybackAdapter => {
   const player = useVideoPlayer(null);
   const adapter = useMemo(() => new ExpoVideoPlayback(player), [player]);
-  useEffect(() => () => adapter.dispose(), [adapter]);
+  useEffect(() => {
+    adapter.attach();
+    return () => adapter.dispose();
+  }, [adapter]);
   return adapter;
 };
 

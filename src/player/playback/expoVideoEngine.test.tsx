@@ -1,7 +1,9 @@
+import { act, render } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
+import { StrictMode, useEffect } from 'react';
 
-import { ExpoVideoPlayback } from './expoVideoEngine';
-import type { PlaybackStatus } from './types';
+import { expoVideoEngine, ExpoVideoPlayback } from './expoVideoEngine';
+import type { PlaybackAdapter, PlaybackStatus } from './types';
 
 type Handler = (payload?: unknown) => void;
 
@@ -110,5 +112,38 @@ describe('ExpoVideoPlayback', () => {
     expect(player.seekTolerance).toEqual({ toleranceBefore: 0, toleranceAfter: 0 });
     playback.dispose();
     expect(player.handlers.size).toBe(0);
+  });
+});
+
+describe('the expo-video adapter hook', () => {
+  it('still reports statuses after the double effect run of strict mode', async () => {
+    const player = makePlayer();
+    const expoVideo = jest.requireMock<{ useVideoPlayer: jest.Mock }>('expo-video');
+    expoVideo.useVideoPlayer.mockImplementation(() => player);
+    const statuses: PlaybackStatus[] = [];
+    let adapter: PlaybackAdapter | null = null;
+
+    const Probe = () => {
+      const current = expoVideoEngine.useAdapter();
+      useEffect(() => {
+        adapter = current;
+        return current.subscribe((status) => statuses.push(status));
+      }, [current]);
+      return null;
+    };
+    render(
+      <StrictMode>
+        <Probe />
+      </StrictMode>,
+    );
+
+    await act(() => adapter?.load('https://videos.test/a.mp4', settings));
+    Object.assign(player, { status: 'readyToPlay', duration: 30, currentTime: 12, playing: true });
+    player.emit('statusChange', { status: 'readyToPlay' });
+    expect(statuses.at(-1)).toMatchObject({ isLoaded: true, durationMillis: 30_000 });
+
+    Object.assign(player, { currentTime: 13 });
+    act(() => jest.advanceTimersByTime(200));
+    expect(statuses.at(-1)).toMatchObject({ positionMillis: 13_000 });
   });
 });
