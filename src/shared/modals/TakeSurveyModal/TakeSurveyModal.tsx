@@ -18,8 +18,23 @@ const BACKDROP = hexToRGBA(Colors.dark, 0.75);
 const CLOSE_DELAY_MS = 1000;
 const STARS = [1, 2, 3, 4, 5];
 
-// Texts from the server must not send the learner anywhere from this card.
+// Texts from the server must not send the learner anywhere from this card, nor make it fetch
+// pictures from elsewhere: no address counts as an allowed picture source, and none is rewritten
+// into one.
 const openNoLinks = () => false;
+const NO_PICTURE_SOURCES: string[] = [];
+
+/** The survey's server text: its emphasis and paragraphs, without links or remote pictures. */
+export const SurveyDescription = ({ text }: { text: string }) => (
+  <Markdown
+    style={markdownSurveyStyles}
+    onLinkPress={openNoLinks}
+    allowedImageHandlers={NO_PICTURE_SOURCES}
+    defaultImageHandler={null}
+  >
+    {text}
+  </Markdown>
+);
 
 /** Registered but opened by nothing; its sheet closes while its type stays in the store. */
 export const TakeSurveyModal = () => {
@@ -57,9 +72,7 @@ export const TakeSurveyModal = () => {
             </AppText>
           </View>
           <View style={styles.block}>
-            <Markdown style={markdownSurveyStyles} onLinkPress={openNoLinks}>
-              {t('modals.takeSurveyModal.surveyDescription')}
-            </Markdown>
+            <SurveyDescription text={t('modals.takeSurveyModal.surveyDescription')} />
             <ButtonText
               testID="modals.takeSurvey.takeSurvey"
               title="Take survey"
