@@ -155,10 +155,11 @@ describe('shipped English texts', () => {
     );
 
   // The app's own additions: the player's error state and accessible names, the password eye, the
-  // error screen's button.
+  // error screen's button, the practices' accessible names.
   const appAdded = (key: string) =>
     key.startsWith('formFields.') ||
     key.startsWith('errorBoundary.') ||
+    key.startsWith('practiceTemplate.accessibility.') ||
     /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
