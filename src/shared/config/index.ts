@@ -54,8 +54,14 @@ export const Config: BuildConfig = buildConfigFrom(env);
 
 export const isTestBuild = Config.ENVIRONMENT === 'test';
 
+// Where Android's speech recogniser comes from: the store page of the Google Search app.
+const PLAY_STORE_URL = 'https://play.google.com';
+const GOOGLE_SEARCH_APP_ID = 'com.google.android.googlequicksearchbox';
+
 export const BuildConstants = {
   STORE_URL: 'https://apps.apple.com/app/velko/id0000000000',
+  PLAY_STORE_URL,
+  SPEECH_ENGINE_STORE_URL: `${PLAY_STORE_URL}/store/apps/details?id=${GOOGLE_SEARCH_APP_ID}`,
   STORE_REVIEW_URL: 'https://apps.apple.com/app/velko/id0000000000?action=write-review',
   APP_DISPLAY_NAME: appJson.expo.name,
   APP_DISPLAY_VERSION: appJson.expo.version,
