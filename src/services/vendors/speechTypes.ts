@@ -2,8 +2,8 @@
 
 export type SpeechEvent =
   | { type: 'start' }
-  | { type: 'partial'; results: string[] }
-  | { type: 'final'; results: string[] }
+  | { type: 'partial'; results: readonly string[] }
+  | { type: 'final'; results: readonly string[] }
   | { type: 'volume'; value: number }
   | { type: 'end' }
   | { type: 'error'; message: string };
