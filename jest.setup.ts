@@ -85,6 +85,8 @@ jest.mock('@/services/vendors/onesignal', () => jest.requireActual('@/services/v
 jest.mock('@/services/vendors/linking', () => jest.requireActual('@/services/vendors/linking.web'));
 jest.mock('@/services/vendors/speech', () => jest.requireActual('@/services/vendors/speech.web'));
 jest.mock('@/services/vendors/alert', () => jest.requireActual('@/services/vendors/alert.web'));
+jest.mock('@/services/vendors/tts', () => jest.requireActual('@/services/vendors/tts.web'));
+jest.mock('@/services/vendors/audio', () => jest.requireActual('@/services/vendors/audio.web'));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.

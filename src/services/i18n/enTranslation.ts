@@ -157,6 +157,10 @@ export const enTranslation = {
     buttons: {
       skip: 'Skip',
     },
+    accessibility: {
+      speaker: 'Speaker',
+      close: 'Close',
+    },
     common: {
       failModal: {
         title: 'Not working?',
