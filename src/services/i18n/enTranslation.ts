@@ -160,6 +160,8 @@ export const enTranslation = {
     accessibility: {
       speaker: 'Speaker',
       close: 'Close',
+      dismissPrompt: 'Dismiss',
+      continueTour: 'Continue',
     },
     common: {
       failModal: {
