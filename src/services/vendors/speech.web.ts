@@ -73,7 +73,7 @@ if (isTestBuild && typeof window !== 'undefined') {
 export const speechVendor: SpeechVendor = {
   requestPermission: () => {
     recordVendorCall('speech', 'requestPermission');
-    return Promise.resolve(drivable && permission === 'granted');
+    return Promise.resolve(permission === 'granted');
   },
   isAvailable: () => {
     recordVendorCall('speech', 'isAvailable');

@@ -45,10 +45,10 @@ export const VoiceRecognitionTemplate = memo(
     const visualPromptContent = option?.visualPromptContent;
     const { linkedPractice, shouldPlayAudio } = templateData;
 
+    const optionSentence = option?.expectedResult;
     const sentence = useMemo(
-      () => buildVrSentence(option, linkedPractice, tempResults),
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- only the option's sentence matters
-      [option?.expectedResult, linkedPractice, tempResults],
+      () => buildVrSentence(optionSentence, linkedPractice, tempResults),
+      [optionSentence, linkedPractice, tempResults],
     );
     const shownSentence = displayedSentence(sentence);
     const length = shownSentence.length;

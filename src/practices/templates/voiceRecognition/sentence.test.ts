@@ -10,22 +10,22 @@ const results: PracticeResultsMap = {
 
 describe('buildVrSentence', () => {
   it.each([
-    ['no linked practice', { expectedResult: 'Say {it} now' }, undefined, 'Say {it} now'],
-    ["this run's answer", { expectedResult: 'I [] it' }, { practiceId: 7, expectedResult: 'I [love] it' }, 'I like it'],
-    ['the stored answer when the run stored none', { expectedResult: 'I [] it' }, { practiceId: 8, expectedResult: 'I [hate] it' }, 'I hate it'],
-    ['the fallback when no answer is stored', { expectedResult: 'I [] it' }, { practiceId: 8, fallbackValue: 'I want it' }, 'I want it'],
-    ['the option with its holes when there is nothing else', { expectedResult: 'I [] it' }, { practiceId: 8 }, 'I [] it'],
-    ['two groups and one hole', { expectedResult: 'I [] that' }, { practiceId: 7 }, 'I like that'],
-    ['one group and two holes', { expectedResult: '[] and []' }, { practiceId: 5, expectedResult: 'x [one] y' }, 'one and []'],
-    ['groups with an apostrophe, a hyphen and an accent', { expectedResult: 'I [] like [] in a []' }, { practiceId: 9 }, "I don't like ice-cream in a café"],
-    ['an empty group', { expectedResult: 'A [] B' }, { practiceId: 5, expectedResult: 'go [] on' }, 'A  B'],
+    ['no linked practice', 'Say {it} now', undefined, 'Say {it} now'],
+    ["this run's answer", 'I [] it', { practiceId: 7, expectedResult: 'I [love] it' }, 'I like it'],
+    ['the stored answer when the run stored none', 'I [] it', { practiceId: 8, expectedResult: 'I [hate] it' }, 'I hate it'],
+    ['the fallback when no answer is stored', 'I [] it', { practiceId: 8, fallbackValue: 'I want it' }, 'I want it'],
+    ['the option with its holes when there is nothing else', 'I [] it', { practiceId: 8 }, 'I [] it'],
+    ['two groups and one hole', 'I [] that', { practiceId: 7 }, 'I like that'],
+    ['one group and two holes', '[] and []', { practiceId: 5, expectedResult: 'x [one] y' }, 'one and []'],
+    ['groups with an apostrophe, a hyphen and an accent', 'I [] like [] in a []', { practiceId: 9 }, "I don't like ice-cream in a café"],
+    ['an empty group', 'A [] B', { practiceId: 5, expectedResult: 'go [] on' }, 'A  B'],
     ['no option text', undefined, undefined, ''],
-  ] as const)('takes %s', (_, option, linked, expected) => {
-    expect(buildVrSentence(option, linked, results)).toBe(expected);
+  ] as const)('takes %s', (_, optionSentence, linked, expected) => {
+    expect(buildVrSentence(optionSentence, linked, results)).toBe(expected);
   });
 
   it('never fills a hole with the text of an earlier group', () => {
-    expect(buildVrSentence({ expectedResult: '[] []' }, { practiceId: 5, expectedResult: '[a] [b]' }, {})).toBe('a b');
+    expect(buildVrSentence('[] []', { practiceId: 5, expectedResult: '[a] [b]' }, {})).toBe('a b');
   });
 });
 

@@ -1,5 +1,5 @@
 // The sentence of a speaking practice and what follows from its length. Pure.
-import type { LinkedPractice, PracticeOption, PracticeResultsMap } from '@/practices/types';
+import type { LinkedPractice, PracticeResultsMap } from '@/practices/types';
 
 const nonEmpty = (text: string | null | undefined): string | undefined => (text ? text : undefined);
 
@@ -19,11 +19,11 @@ const HOLE = '[]';
  * of the linked answer; without a linked answer the linked practice's fallback, else the option's own.
  */
 export const buildVrSentence = (
-  option: Pick<PracticeOption, 'expectedResult'> | undefined,
+  optionSentence: string | null | undefined,
   linked: LinkedPractice | null | undefined,
   results: PracticeResultsMap = {},
 ): string => {
-  const template = option?.expectedResult ?? '';
+  const template = optionSentence ?? '';
   const answer = linkedAnswer(linked, results);
   if (!answer) return nonEmpty(linked?.fallbackValue) ?? template;
 
