@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -22,6 +23,7 @@ export type StartRecordingButtonProps = Omit<PressableProps, 'style'> & {
 
 /** The red microphone button; it pulses to draw the learner's eye until first pressed. */
 export const StartRecordingButton = memo(({ isInactive = false, style, ...pressableProps }: StartRecordingButtonProps) => {
+  const { t } = useTranslation();
   const pulse = usePulseAnimation(isInactive, START_PULSE);
   const innerStyle = useAnimatedStyle(() => ({
     backgroundColor: isInactive ? _interpolateColor(pulse, GLOW, { input: GLOW_INPUT }) : Colors.darkRed,
@@ -41,7 +43,7 @@ export const StartRecordingButton = memo(({ isInactive = false, style, ...pressa
       <View style={styles.outer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Microphone"
+          accessibilityLabel={t('practiceTemplate.voiceRecognition.accessibility.microphone')}
           testID="practice.voiceRecognition.microphone"
           {...pressableProps}
           style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
+
 import { StopRecordingButton, spinnerSeconds } from './StopRecordingButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,7 +24,7 @@ const stopControl = (props: Partial<Parameters<typeof StopRecordingButton>[0]> =
       {...extra}
     />
   );
-  const view = render(element());
+  const view = render(element(), { wrapper: WithEnglishTexts });
   return { ...view, onStop, trackLoadingDuration, element };
 };
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, View, type PressableProps } from 'react-native';
 
 import { StopIcon } from '@/shared/icons';
@@ -39,6 +40,7 @@ export const StopRecordingButton = memo(
     trackLoadingDuration,
     ...pressableProps
   }: StopRecordingButtonProps) => {
+    const { t } = useTranslation();
     const [stopped, setStopped] = useState(false);
     const spinnerShownAt = useRef<number | null>(null);
     const track = useRef(trackLoadingDuration);
@@ -76,7 +78,7 @@ export const StopRecordingButton = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Stop recording"
+        accessibilityLabel={t('practiceTemplate.voiceRecognition.accessibility.stopRecording')}
         testID="practice.voiceRecognition.stop"
         {...pressableProps}
         onPress={stop}
