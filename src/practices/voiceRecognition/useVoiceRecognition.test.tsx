@@ -95,6 +95,12 @@ describe('useVoiceRecognition: starting', () => {
     );
   });
 
+  it('asks once for a double tap', async () => {
+    const { result } = setup('Hello');
+    await act(() => Promise.all([result.current.startRecording(), result.current.startRecording()]));
+    expect(speechCalls()).toEqual([['requestPermission'], ['isAvailable'], ['start', 'en-GB']]);
+  });
+
   it.each(['start', 'stop'] as const)('brings the microphone back when %s fails', async (call) => {
     const { result } = setup('Hello');
     await act(() => result.current.startRecording());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -61,22 +61,28 @@ export const useVoiceRecognition = (expected?: string | null): VoiceRecognitionC
     [t],
   );
 
+  // A second tap while the first start is still asking must not ask (or start) twice.
+  const isStarting = useRef(false);
   const startRecording = useCallback(async () => {
-    if (!(await speechVendor.requestPermission())) {
-      showDialog('microphone', 'openSettings', () => void openSettings());
-      return;
-    }
-    if (!(await speechVendor.isAvailable())) {
-      // The browser build follows Android: its recogniser would come from the store as well.
-      if (Platform.OS === 'ios') showDialog('speechRecognitionEngineIOS', 'openSettings', () => void openSettings());
-      else showDialog('speechRecognitionEngineAndroid', 'install', () => void openURL(BuildConstants.SPEECH_ENGINE_STORE_URL));
-      return;
-    }
+    if (isStarting.current) return;
+    isStarting.current = true;
     try {
+      if (!(await speechVendor.requestPermission())) {
+        showDialog('microphone', 'openSettings', () => void openSettings());
+        return;
+      }
+      if (!(await speechVendor.isAvailable())) {
+        // The browser build follows Android: its recogniser would come from the store as well.
+        if (Platform.OS === 'ios') showDialog('speechRecognitionEngineIOS', 'openSettings', () => void openSettings());
+        else showDialog('speechRecognitionEngineAndroid', 'install', () => void openURL(BuildConstants.SPEECH_ENGINE_STORE_URL));
+        return;
+      }
       await speechVendor.start(LOCALE);
       dispatch({ type: 'started' });
     } catch {
       dispatch({ type: 'callFailed' });
+    } finally {
+      isStarting.current = false;
     }
   }, [showDialog]);
 
