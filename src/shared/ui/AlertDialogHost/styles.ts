@@ -4,13 +4,14 @@ import { createScaledStyles } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
 export const styles = createScaledStyles({
+  // Above the full-screen landscape view (zIndex 1000000), where the practices draw.
   backdrop: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 1000,
+    zIndex: 2000000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: hexToRGBA(Colors.black, 0.5),
