@@ -4,7 +4,7 @@ import { createScaledStyles } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
 export const styles = createScaledStyles({
-  // Above the full-screen landscape view (zIndex 1000000), where the practices draw.
+  // Above the full-screen landscape view (zIndex 1000000) and whatever it holds.
   backdrop: {
     position: 'absolute',
     top: 0,
