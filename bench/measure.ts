@@ -304,6 +304,7 @@ const main = async () => {
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
+    const voiceRecognitionRenders = await readFigure(values.figures, 'voice-recognition-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -341,6 +342,7 @@ const main = async () => {
       playerRendersPerSecondOfPlayback: playerRenders,
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
+      speakingPracticeRendersWhileRecording: voiceRecognitionRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -360,6 +362,7 @@ const main = async () => {
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
+    console.log(`speaking practice, volume events while recording: ${JSON.stringify(voiceRecognitionRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

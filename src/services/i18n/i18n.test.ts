@@ -159,7 +159,7 @@ describe('shipped English texts', () => {
   const appAdded = (key: string) =>
     key.startsWith('formFields.') ||
     key.startsWith('errorBoundary.') ||
-    key.startsWith('practiceTemplate.accessibility.') ||
+    /^practiceTemplate\.(voiceRecognition\.)?accessibility\./.test(key) ||
     /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {

@@ -71,8 +71,14 @@ export const storeUrlsFor = (os: string): StoreUrls =>
     ? { STORE_URL: APP_STORE_PAGE, STORE_REVIEW_URL: `${APP_STORE_PAGE}?action=write-review` }
     : { STORE_URL: PLAY_STORE_PAGE, STORE_REVIEW_URL: `${PLAY_STORE_PAGE}&showAllReviews=true` };
 
+// Where Android's speech recogniser comes from: the store page of the Google Search app.
+const PLAY_STORE_URL = 'https://play.google.com';
+const GOOGLE_SEARCH_APP_ID = 'com.google.android.googlequicksearchbox';
+
 export const BuildConstants = {
   ...storeUrlsFor(Platform.OS),
+  PLAY_STORE_URL,
+  SPEECH_ENGINE_STORE_URL: `${PLAY_STORE_URL}/store/apps/details?id=${GOOGLE_SEARCH_APP_ID}`,
   APP_DISPLAY_NAME: appJson.expo.name,
   APP_DISPLAY_VERSION: appJson.expo.version,
   SETTINGS_DEV_MENU_DISABLED: !hasDeveloperTools(Config.ENVIRONMENT),
