@@ -159,7 +159,11 @@ export_app() {
   fi
   env CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 "${vendor_keys[@]}" \
     EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_ENVIRONMENT="$environment" EXPO_PUBLIC_VIDEO_CDN_URL="${api}cdn" \
-    "$BIN/expo" export --platform "$platform" --output-dir "$out" "$@"
+    "$BIN/expo" export --platform "$platform" --output-dir "$out" "$@" || return 1
+  # The splash waits for the fonts: the page announces them so they download beside the script.
+  if [ "$platform" = web ]; then
+    "$BIN/tsx" scripts/preload-fonts.ts "$out" || return 1
+  fi
 }
 
 # Sets CHROMIUM_PATH to a usable chromium, installing Debian's package when running as root.
