@@ -47,24 +47,27 @@ on_exit() {
 trap on_exit EXIT
 trap 'FAILED_STEPS+=(interrupted); exit 130' INT TERM
 
-declare -A STEP_PID STEP_START
+declare -A STEP_PID
 
-# Starts a step in the background with its output in a log file; finish_step waits for it and reports.
+# Starts a step in the background with its output in a log file; finish_step waits for it and reports. The
+# step runs in a shell of its own with scripts/lib/common.sh loaded (so it may call export_app), and notes
+# its own duration, since steps side by side end in any order.
 start_step() {
   local name=$1
   shift
-  STEP_START[$name]=$SECONDS
-  start_background "$LOG_DIR/$name.log" "$@"
+  start_background "$LOG_DIR/$name.log" bash -c \
+    'seconds_file=$1; shift; source scripts/lib/common.sh; "$@"; status=$?; echo "$SECONDS" >"$seconds_file"; exit "$status"' \
+    step "$LOG_DIR/$name.seconds" "$@"
   STEP_PID[$name]=$BG_LAST_PID
 }
 
 # Waits for a started step; prints its result, and the tail of its log when it failed.
 finish_step() {
-  local name=$1 log="$LOG_DIR/$1.log" status
+  local name=$1 log="$LOG_DIR/$1.log" status took
   wait "${STEP_PID[$name]}"
   status=$?
-  local took=$((SECONDS - ${STEP_START[$name]}))
-  STEP_TIMES+=("$(printf '%-16s %4d s' "$name" "$took")")
+  took=$(cat "$LOG_DIR/$name.seconds" 2>/dev/null || echo '?')
+  STEP_TIMES+=("$(printf '%-16s %4s s' "$name" "$took")")
   header "$name"
   if [ "$status" -eq 0 ]; then
     echo "ok ($took s)"
@@ -74,11 +77,6 @@ finish_step() {
   echo "FAILED ($took s); full log: ${log#"$ROOT/"}"
   FAILED_STEPS+=("$name")
   return 1
-}
-
-# Runs a function of this script's libraries as a step (steps run in processes of their own).
-lib() {
-  bash -c 'source scripts/lib/common.sh && "$@"' lib "$@"
 }
 
 # Prints "passed failed" from jest's or the browser tests' results file, or nothing when it can't be read.
@@ -113,7 +111,7 @@ start_step dependencies npm run --silent deps
 start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --cacheDirectory "$ROOT/.cache/jest" \
   --json --outputFile="$JEST_JSON"
 # --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of another build.
-start_step export-web lib export_app web dist-web "$API_URL" test --clear
+start_step export-web export_app web dist-web "$API_URL" test --clear
 
 finish_step typecheck
 finish_step eslint
@@ -131,7 +129,7 @@ finish_step export-web || web_ok=0
 
 # The phone bundles only have to build; their native code paths never run here. They start once the web
 # export has cleared and filled the bundler's cache, and share one bundler process.
-start_step export-native lib export_app android dist-native "$API_URL" test --platform ios
+start_step export-native export_app android dist-native "$API_URL" test --platform ios
 start_step prebuild bash scripts/prebuild-check.sh
 
 run_browser_tests() {
