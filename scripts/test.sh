@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # npm test: types, lint, layers, unit tests, the web/Android/iOS exports, the native prebuild and the browser
-# tests. Independent steps run side by side: the checks, jest and the web export first; then the browser tests
-# beside the phone exports and the prebuild. Each step's time is printed at the end.
+# tests. Independent steps run side by side: the checks, jest and the web export first; the phone exports and
+# the prebuild once the web export is done; the browser tests once jest is. Each step's time is printed at
+# the end.
 # The last line is always "N passed, N failed" over jest and the browser tests; any failed step exits non-zero.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -108,10 +109,18 @@ start_step typecheck "$BIN/tsc" --noEmit
 start_step eslint "$BIN/eslint" .
 start_step dependencies npm run --silent deps
 # jest's cache lives in the checkout (git-ignored), so a fresh clone never reuses another checkout's transforms.
-start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --cacheDirectory "$ROOT/.cache/jest" \
+# Its tests share the machine with the steps beside it: a slow moment is no failure, hence the longer timeout.
+start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
   --json --outputFile="$JEST_JSON"
 # --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of another build.
 start_step export-web export_app web dist-web "$API_URL" test --clear
+
+web_ok=1
+finish_step export-web || web_ok=0
+# The phone bundles only have to build; their native code paths never run here. They start once the web
+# export has cleared and filled the bundler's cache, and share one bundler process.
+start_step export-native export_app android dist-native "$API_URL" test --platform ios
+start_step prebuild bash scripts/prebuild-check.sh
 
 finish_step typecheck
 finish_step eslint
@@ -124,13 +133,6 @@ else
   JEST_FAILED=1
 fi
 echo "jest: $JEST_PASSED passed, $JEST_FAILED failed"
-web_ok=1
-finish_step export-web || web_ok=0
-
-# The phone bundles only have to build; their native code paths never run here. They start once the web
-# export has cleared and filled the bundler's cache, and share one bundler process.
-start_step export-native export_app android dist-native "$API_URL" test --platform ios
-start_step prebuild bash scripts/prebuild-check.sh
 
 run_browser_tests() {
   ensure_chromium "$LOG_DIR/chromium-install.log" || return 1

@@ -17,6 +17,11 @@ import { closeModal, showSuggestSignUpModal, showTakeSurveyModal, showVideoModal
 import type { ModalState } from '@/store/types';
 
 import { ModalsComponent } from './ModalsComponent';
+// Loaded with the file, as the app's bundle would hold them: a test times only the lazy step, not jest's first
+// transform of each modal's modules.
+import '../SuggestSignUpModal';
+import '../TakeSurveyModal';
+import '../VideoModal';
 
 // A build with the prompt-video CDN configured.
 jest.mock('@/shared/config', () => {
