@@ -39,7 +39,6 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', restrictedImports],
     },

@@ -12,7 +12,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
-  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/stand-in-api/**/*.test.[jt]s?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.[jt]s?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/stand-in-api/**/*.test.[jt]s?(x)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -42,6 +42,10 @@ const medianOrNull = (values: (number | null)[]): number | null => {
 const bundleSize = async (dist: string): Promise<BundleSize> => {
   const entries = await readdir(dist, { withFileTypes: true, recursive: true });
   const files = entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => path.join(e.parentPath, e.name));
+  return filesSize(files);
+};
+
+const filesSize = async (files: readonly string[]): Promise<BundleSize> => {
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -63,6 +67,36 @@ const markFirstScreen = (selector: string) => `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
+
+/**
+ * The JS evaluated before the first screen: the export's scripts a cold load had requested by the time the
+ * first screen was drawn (the entry and every split file it waited for), sized from the export on disk.
+ */
+const firstScreenJs = async (browser: Browser, url: string, selector: string, dist: string) => {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript({ content: markFirstScreen(selector) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen, undefined, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    const origin = new URL(url).origin;
+    const paths = await page.evaluate((webOrigin) => {
+      const drawnAt = (window as unknown as { __benchFirstScreen: number }).__benchFirstScreen;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawnAt && entry.name.startsWith(webOrigin))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+    }, origin);
+    const files = [...new Set(paths)].map((pathname) => path.join(dist, decodeURIComponent(pathname)));
+    return { ...(await filesSize(files)), names: files.map((file) => path.basename(file)) };
+  } finally {
+    await context.close();
+  }
+};
 
 /** Puts a stored installation's local storage back before the app's own scripts run, once per context. */
 const seedStorage = (entries: Record<string, string>) => `(() => {
@@ -283,6 +317,8 @@ const main = async () => {
     await coldLoad(browser, app, firstScreen.app);
     await coldLoad(browser, bare, firstScreen.bare);
 
+    const beforeFirstScreen = await firstScreenJs(browser, app, firstScreen.app, appDist);
+
     const requests = await coldStartRequests(browser, app, api, firstScreen.app);
     const startup = await startupRequests(browser, app, api);
     const storage = startup.returningStorage;
@@ -313,6 +349,10 @@ const main = async () => {
       viewport: '390x844 @2x, touch',
       api,
       webBundleJs: bundle,
+      firstScreenJs: {
+        method: 'the exported .js files a fresh cold load requested before its first screen was drawn, gzip at level 9',
+        ...beforeFirstScreen,
+      },
       coldStartRequests: { app: requests },
       startupApiRequests: {
         method: 'API requests (verb and path, in order of first sending; OPTIONS left out) until a user and the remote configuration were answered and the first screen is drawn (the gate waits for the texts)',
@@ -351,6 +391,9 @@ const main = async () => {
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     console.log(`web bundle JS (app):   ${kb(bundle.app.rawBytes)} raw, ${kb(bundle.app.gzipBytes)} gzip (${bundle.app.files} file(s))`);
     console.log(`web bundle JS (bare):  ${kb(bundle.bare.rawBytes)} raw, ${kb(bundle.bare.gzipBytes)} gzip`);
+    console.log(
+      `JS before the first screen: ${kb(beforeFirstScreen.rawBytes)} raw, ${kb(beforeFirstScreen.gzipBytes)} gzip (${beforeFirstScreen.files} of the export's ${bundle.app.files} file(s); whole export ${kb(bundle.app.rawBytes)} raw, ${kb(bundle.app.gzipBytes)} gzip)`,
+    );
     const { web, api: toApi, other } = requests.byOrigin;
     console.log(`cold-start requests:   ${requests.total} (web server ${web}, API ${toApi}, elsewhere ${other})`);
     console.log(`first screen (median of ${coldLoads}): app ${round(appMedian)} ms, bare ${round(bareMedian)} ms`);

@@ -1,5 +1,6 @@
-// Browser tests: tsx e2e/run.ts --app <url> --api <url> [--out <results.json>] [filter ...]
-// Every e2e/tests/**/*.e2e.ts file is loaded; a filter keeps the tests whose file or name contains it.
+// Browser tests: tsx e2e/run.ts --app <url> --api <url> [--api <url> ...] [--out <results.json>] [filter ...]
+// Every e2e/tests/**/*.e2e.ts file is loaded; a filter keeps the tests whose file or name contains it. Each
+// --api is a stand-in of its own: the tests run that many at a time, each page against one of them.
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -26,13 +27,14 @@ const main = async () => {
   const { values, positionals } = parseArgs({
     options: {
       app: { type: 'string', default: process.env.E2E_APP_URL as string | undefined },
-      api: { type: 'string', default: process.env.E2E_API_URL as string | undefined },
+      api: { type: 'string', multiple: true },
       out: { type: 'string', default: path.join(e2eDir, 'out', 'results.json') },
     },
     allowPositionals: true,
   });
-  if (!values.app || !values.api) {
-    console.error('usage: tsx e2e/run.ts --app <web app url> --api <stand-in url> [--out file] [filter ...]');
+  const apiUrls = values.api ?? (process.env.E2E_API_URL as string | undefined)?.split(',').filter(Boolean) ?? [];
+  if (!values.app || apiUrls.length === 0) {
+    console.error('usage: tsx e2e/run.ts --app <web app url> --api <stand-in url> [--api ...] [--out file] [filter ...]');
     process.exit(2);
   }
 
@@ -55,12 +57,13 @@ const main = async () => {
 
   const matches = (text: string) => positionals.length === 0 || positionals.some((p) => text.includes(p));
   const tests = registeredTests().filter((t) => matches(t.file) || matches(t.name));
-  console.log(`Running ${tests.length} browser test(s) against ${values.app} (API ${values.api})`);
+  const workers = Math.min(apiUrls.length, Math.max(tests.length, 1));
+  console.log(`Running ${tests.length} browser test(s) against ${values.app}, ${workers} at a time (API ${apiUrls.join(', ')})`);
 
   const result = await runTests(
     tests,
     loadFailures,
-    { appUrl: withSlash(values.app), apiUrl: withSlash(values.api), outDir: path.dirname(values.out) },
+    { appUrl: withSlash(values.app), apiUrls: apiUrls.map(withSlash), outDir: path.dirname(values.out) },
     values.out,
   );
   console.log(`browser tests: ${result.passed} passed, ${result.failed} failed`);

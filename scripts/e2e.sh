@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm run e2e -- [filter ...]: exports the web app (test build) and runs the browser tests whose file or name
-# contains a filter (all without one). SKIP_EXPORT=1 reuses the last export in dist-e2e/.
+# contains a filter (all without one). SKIP_EXPORT=1 reuses the last export in dist-e2e/. E2E_WORKERS=N runs
+# them N at a time (3 by default), each against a stand-in of its own.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib/common.sh
@@ -22,6 +23,6 @@ else
 fi
 ensure_port_free "$API_PORT" "stand-in API" || exit 1
 ensure_chromium "$LOG_DIR/chromium-install.log" || exit 1
-start_stand_in "$API_PORT" "$LOG_DIR/stand-in.log" || exit 1
+start_stand_ins "$API_PORT" "$LOG_DIR/stand-in" || exit 1
 start_static dist-e2e "$WEB_PORT" 127.0.0.1 "$LOG_DIR/static.log" || exit 1
-"$BIN/tsx" e2e/run.ts --app "http://127.0.0.1:$WEB_PORT/" --api "$API_URL" --out "$ROOT/e2e/out/results-dev.json" "$@"
+"$BIN/tsx" e2e/run.ts --app "http://127.0.0.1:$WEB_PORT/" "${E2E_API_ARGS[@]}" --out "$ROOT/e2e/out/results-dev.json" "$@"

@@ -1,5 +1,8 @@
 #!/usr/bin/env bash
-# npm test: types, lint, unit tests, the web/Android/iOS exports and the browser tests.
+# npm test: types, lint, layers, unit tests, the web/Android/iOS exports, the native prebuild and the browser
+# tests. Independent steps run side by side: the checks, jest and the web export first; the phone exports and
+# the prebuild once the web export is done; the browser tests once jest is. Each step's time is printed at
+# the end.
 # The last line is always "N passed, N failed" over jest and the browser tests; any failed step exits non-zero.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -10,16 +13,23 @@ rm -rf "$LOG_DIR"
 mkdir -p "$LOG_DIR"
 
 FAILED_STEPS=()
+STEP_TIMES=()
 JEST_PASSED=0
 JEST_FAILED=0
 E2E_PASSED=0
 E2E_FAILED=0
 SUMMARY_PRINTED=0
+RUN_STARTED=$SECONDS
 
 print_summary() {
   [ "$SUMMARY_PRINTED" -eq 1 ] && return
   SUMMARY_PRINTED=1
   echo
+  if [ "${#STEP_TIMES[@]}" -gt 0 ]; then
+    echo "Step times (side-by-side steps overlap):"
+    printf '  %s\n' "${STEP_TIMES[@]}"
+    echo "  total: $((SECONDS - RUN_STARTED)) s"
+  fi
   if [ "${#FAILED_STEPS[@]}" -gt 0 ]; then
     echo "Failed steps: ${FAILED_STEPS[*]} (logs in ${LOG_DIR#"$ROOT/"}/)"
   fi
@@ -38,17 +48,34 @@ on_exit() {
 trap on_exit EXIT
 trap 'FAILED_STEPS+=(interrupted); exit 130' INT TERM
 
-# Runs one step with its output in a log file; prints the tail of the log when it fails.
-step() {
-  local name=$1 log="$LOG_DIR/$1.log" started=$SECONDS
+declare -A STEP_PID
+
+# Starts a step in the background with its output in a log file; finish_step waits for it and reports. The
+# step runs in a shell of its own with scripts/lib/common.sh loaded (so it may call export_app), and notes
+# its own duration, since steps side by side end in any order.
+start_step() {
+  local name=$1
   shift
+  start_background "$LOG_DIR/$name.log" bash -c \
+    'seconds_file=$1; shift; source scripts/lib/common.sh; "$@"; status=$?; echo "$SECONDS" >"$seconds_file"; exit "$status"' \
+    step "$LOG_DIR/$name.seconds" "$@"
+  STEP_PID[$name]=$BG_LAST_PID
+}
+
+# Waits for a started step; prints its result, and the tail of its log when it failed.
+finish_step() {
+  local name=$1 log="$LOG_DIR/$1.log" status took
+  wait "${STEP_PID[$name]}"
+  status=$?
+  took=$(cat "$LOG_DIR/$name.seconds" 2>/dev/null || echo '?')
+  STEP_TIMES+=("$(printf '%-16s %4s s' "$name" "$took")")
   header "$name"
-  if "$@" >"$log" 2>&1; then
-    echo "ok ($((SECONDS - started)) s)"
+  if [ "$status" -eq 0 ]; then
+    echo "ok ($took s)"
     return 0
   fi
   tail -n 40 "$log"
-  echo "FAILED ($((SECONDS - started)) s); full log: ${log#"$ROOT/"}"
+  echo "FAILED ($took s); full log: ${log#"$ROOT/"}"
   FAILED_STEPS+=("$name")
   return 1
 }
@@ -72,11 +99,33 @@ if ! ensure_deps "$LOG_DIR/npm-ci.log"; then
   exit 1
 fi
 
-step typecheck "$BIN/tsc" --noEmit
-step eslint "$BIN/eslint" .
-
+read -r API_PORT WEB_PORT <<<"$(free_ports 2)"
+API_URL="http://localhost:$API_PORT/"
+APP_URL="http://127.0.0.1:$WEB_PORT/"
 JEST_JSON="$LOG_DIR/jest-results.json"
-step jest env TZ=UTC "$BIN/jest" --ci --json --outputFile="$JEST_JSON"
+
+echo "Running the checks, jest and the web export side by side (logs in ${LOG_DIR#"$ROOT/"}/)"
+start_step typecheck "$BIN/tsc" --noEmit
+start_step eslint "$BIN/eslint" .
+start_step dependencies npm run --silent deps
+# jest's cache lives in the checkout (git-ignored), so a fresh clone never reuses another checkout's transforms.
+# Its tests share the machine with the steps beside it: a slow moment is no failure, hence the longer timeout.
+start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
+  --json --outputFile="$JEST_JSON"
+# --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of another build.
+start_step export-web export_app web dist-web "$API_URL" test --clear
+
+web_ok=1
+finish_step export-web || web_ok=0
+# The phone bundles only have to build; their native code paths never run here. They start once the web
+# export has cleared and filled the bundler's cache, and share one bundler process.
+start_step export-native export_app android dist-native "$API_URL" test --platform ios
+start_step prebuild bash scripts/prebuild-check.sh
+
+finish_step typecheck
+finish_step eslint
+finish_step dependencies
+finish_step jest
 counts=$(read_counts jest "$JEST_JSON")
 if [ -n "$counts" ]; then
   read -r JEST_PASSED JEST_FAILED <<<"$counts"
@@ -85,28 +134,17 @@ else
 fi
 echo "jest: $JEST_PASSED passed, $JEST_FAILED failed"
 
-read -r API_PORT WEB_PORT <<<"$(free_ports 2)"
-API_URL="http://localhost:$API_PORT/"
-APP_URL="http://127.0.0.1:$WEB_PORT/"
-
-web_ok=1
-step export-web export_app web dist-web "$API_URL" test --clear || web_ok=0
-# The phone bundles only have to build; their native code paths never run here. The web export has just
-# cleared Metro's cache, so these two need no --clear of their own.
-step export-android export_app android dist-android "$API_URL" test
-step export-ios export_app ios dist-ios "$API_URL" test
-
 run_browser_tests() {
   ensure_chromium "$LOG_DIR/chromium-install.log" || return 1
   echo "chromium: $CHROMIUM_PATH"
-  start_stand_in "$API_PORT" "$LOG_DIR/stand-in.log" || return 1
+  start_stand_ins "$API_PORT" "$LOG_DIR/stand-in" || return 1
   start_static dist-web "$WEB_PORT" 127.0.0.1 "$LOG_DIR/static.log" || return 1
-  "$BIN/tsx" e2e/run.ts --app "$APP_URL" --api "$API_URL" --out "$ROOT/e2e/out/results.json"
+  "$BIN/tsx" e2e/run.ts --app "$APP_URL" "${E2E_API_ARGS[@]}" --out "$ROOT/e2e/out/results.json"
 }
 
 E2E_JSON="$ROOT/e2e/out/results.json"
 rm -f "$E2E_JSON"
-header "browser tests"
+header "browser tests ($E2E_WORKERS at a time)"
 if [ "$web_ok" -eq 1 ]; then
   started=$SECONDS
   # Not in a pipe: the servers must be started by this shell, so the exit trap can stop them.
@@ -120,10 +158,15 @@ if [ "$web_ok" -eq 1 ]; then
     fi
     echo "FAILED ($((SECONDS - started)) s); logs in ${LOG_DIR#"$ROOT/"}/, screenshots in e2e/out/"
   fi
-  stop_background
+  STEP_TIMES+=("$(printf '%-16s %4d s' browser-tests $((SECONDS - started)))")
 else
   echo "skipped: the web export failed"
 fi
+
+finish_step export-native
+finish_step prebuild
+stop_background
+
 counts=$(read_counts e2e "$E2E_JSON")
 if [ -n "$counts" ]; then
   read -r E2E_PASSED E2E_FAILED <<<"$counts"

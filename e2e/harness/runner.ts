@@ -15,9 +15,13 @@ const keptConsoleLines = 20;
 
 export type RunSettings = {
   appUrl: string;
-  apiUrl: string;
+  /** One stand-in per parallel worker, each with its own state; the page is pointed at its worker's. */
+  apiUrls: readonly string[];
   outDir: string;
 };
+
+/** What one worker owns: its stand-in and the control client for it. */
+type Worker = { apiUrl: string; control: ControlClient };
 
 const slug = (text: string) =>
   text
@@ -55,7 +59,7 @@ const withTimeout = <T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 
 const runOne = async (
   browser: Browser,
-  control: ControlClient,
+  { apiUrl, control }: Worker,
   test: RegisteredTest,
   settings: RunSettings,
 ): Promise<TestResult> => {
@@ -69,6 +73,8 @@ const runOne = async (
     context = await newPhoneContext(browser, { landscape: test.options.landscape ?? false });
     context.setDefaultTimeout(actionTimeoutMs);
     context.setDefaultNavigationTimeout(navigationTimeoutMs);
+    // A test build talks to the stand-in the page names, so tests side by side never share state.
+    await context.addInitScript({ content: `globalThis.__velkoApiUrl = ${JSON.stringify(apiUrl)};` });
 
     const pageErrors: Error[] = [];
     let failOnPageError: (error: Error) => void = () => undefined;
@@ -97,7 +103,7 @@ const runOne = async (
       context,
       page,
       appUrl: settings.appUrl,
-      apiUrl: settings.apiUrl,
+      apiUrl,
       control,
       pageErrors,
       outDir: settings.outDir,
@@ -149,7 +155,10 @@ const printResult = (result: TestResult) => {
   }
 };
 
-/** Runs the tests one after another in one browser, each in its own context, and writes the results. */
+/**
+ * Runs the tests in one browser, each in its own context, as many at a time as there are stand-ins, and writes
+ * the results in the order the tests were registered.
+ */
 export const runTests = async (
   tests: readonly RegisteredTest[],
   loadFailures: readonly TestResult[],
@@ -165,7 +174,6 @@ export const runTests = async (
   loadFailures.forEach(printResult);
 
   if (tests.length) {
-    const control = createControlClient(settings.apiUrl);
     let browser: Browser | null = null;
     try {
       browser = await launchBrowser();
@@ -183,12 +191,23 @@ export const runTests = async (
       }
     }
     if (browser) {
-      try {
-        for (const test of tests) {
-          const result = await runOne(browser, control, test, settings);
-          results.push(result);
+      const running = browser;
+      const workers: Worker[] = settings.apiUrls
+        .slice(0, tests.length)
+        .map((apiUrl) => ({ apiUrl, control: createControlClient(apiUrl) }));
+      const done: TestResult[] = new Array<TestResult>(tests.length);
+      let next = 0;
+      const work = async (worker: Worker) => {
+        while (next < tests.length) {
+          const index = next++;
+          const result = await runOne(running, worker, tests[index]!, settings);
+          done[index] = result;
           printResult(result);
         }
+      };
+      try {
+        await Promise.all(workers.map(work));
+        results.push(...done);
       } finally {
         await browser.close().catch(() => undefined);
       }

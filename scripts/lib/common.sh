@@ -99,6 +99,37 @@ start_stand_in() {
   fi
 }
 
+# Browser tests run this many at a time, each against a stand-in of its own.
+E2E_WORKERS=${E2E_WORKERS:-3}
+
+# Starts E2E_WORKERS stand-ins for the browser tests: the first on $1 (the port the export was built for), the
+# others on free ports; logs $2.log, $2-1.log, ... E2E_API_ARGS gets one --api per stand-in for e2e/run.ts.
+start_stand_ins() {
+  local log=$2 ports=("$1") pids=() i more
+  if [ ! -f "$STAND_IN_MAIN" ]; then
+    echo "The stand-in API ($STAND_IN_MAIN) is missing."
+    return 1
+  fi
+  if [ "$E2E_WORKERS" -gt 1 ]; then
+    read -r -a more <<<"$(free_ports $((E2E_WORKERS - 1)))"
+    ports+=("${more[@]}")
+  fi
+  E2E_API_ARGS=()
+  for i in "${!ports[@]}"; do
+    local file=$log.log
+    [ "$i" -gt 0 ] && file=$log-$i.log
+    start_background "$file" env PORT="${ports[$i]}" PUBLIC_URL="http://localhost:${ports[$i]}" "$BIN/tsx" "$STAND_IN_MAIN"
+    pids+=("$BG_LAST_PID")
+    E2E_API_ARGS+=(--api "http://localhost:${ports[$i]}/")
+  done
+  for i in "${!ports[@]}"; do
+    if ! wait_for_url "http://localhost:${ports[$i]}/languages" "${pids[$i]}" 60; then
+      echo "The stand-in API did not answer on port ${ports[$i]} (logs: $log*.log)"
+      return 1
+    fi
+  done
+}
+
 # Serves a web export on a port (SPA fallback) and waits for it; $1 dir, $2 port, $3 host, $4 log file.
 start_static() {
   local dir=$1 port=$2 host=$3 log=$4 probe_host=$3
@@ -128,7 +159,11 @@ export_app() {
   fi
   env CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 "${vendor_keys[@]}" \
     EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_ENVIRONMENT="$environment" EXPO_PUBLIC_VIDEO_CDN_URL="${api}cdn" \
-    "$BIN/expo" export --platform "$platform" --output-dir "$out" "$@"
+    "$BIN/expo" export --platform "$platform" --output-dir "$out" "$@" || return 1
+  # The splash waits for the fonts: the page announces them so they download beside the script.
+  if [ "$platform" = web ]; then
+    "$BIN/tsx" scripts/preload-fonts.ts "$out" || return 1
+  fi
 }
 
 # Sets CHROMIUM_PATH to a usable chromium, installing Debian's package when running as root.

@@ -35,6 +35,35 @@ describe('buildConfigFrom', () => {
       'https://cdn.example.com',
     );
   });
+
+  describe('with a stand-in address from the test page', () => {
+    const built = {
+      ...blank,
+      API_URL: 'http://localhost:4000/',
+      VIDEO_CDN_URL: 'http://localhost:4000/cdn',
+      VIDEO_CDN_TOKEN: 'token',
+    };
+
+    it('moves the API and the CDN under it in a test build', () => {
+      const config = buildConfigFrom({ ...built, ENVIRONMENT: 'test' }, 'http://localhost:4101');
+      expect(config.API_URL).toBe('http://localhost:4101/');
+      expect(config.VIDEO_CDN_URL).toBe('http://localhost:4101/cdn');
+    });
+
+    it('keeps a CDN that lives elsewhere', () => {
+      const config = buildConfigFrom(
+        { ...built, ENVIRONMENT: 'test', VIDEO_CDN_URL: 'https://cdn.example.com' },
+        'http://localhost:4101/',
+      );
+      expect(config.VIDEO_CDN_URL).toBe('https://cdn.example.com');
+    });
+
+    it.each(['production', 'development', undefined])('is ignored by a %s build', (environment) => {
+      const config = buildConfigFrom({ ...built, ENVIRONMENT: environment }, 'http://evil.example.com/');
+      expect(config.API_URL).toBe('http://localhost:4000/');
+      expect(config.VIDEO_CDN_URL).toBe('http://localhost:4000/cdn');
+    });
+  });
 });
 
 describe('developer tools', () => {

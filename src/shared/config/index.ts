@@ -36,9 +36,22 @@ export type BuildConfig = {
   VIDEO_CDN_TOKEN: string | null;
 };
 
-export const buildConfigFrom = (source: Record<keyof typeof env, string | undefined>): BuildConfig => {
-  const apiUrl = orNull(source.API_URL);
-  const cdnUrl = orNull(source.VIDEO_CDN_URL);
+/**
+ * `testApiUrl` is the stand-in a browser-test page asks for (test builds only): tests run side by side, each
+ * against its own stand-in, so the one export serves them all. Addresses under the built API move with it.
+ */
+export const buildConfigFrom = (
+  source: Record<keyof typeof env, string | undefined>,
+  testApiUrl: string | null = null,
+): BuildConfig => {
+  const builtApiUrl = orNull(source.API_URL);
+  const override = source.ENVIRONMENT === 'test' && testApiUrl ? withTrailingSlash(testApiUrl) : null;
+  const apiUrl = override ?? builtApiUrl;
+  const builtCdnUrl = orNull(source.VIDEO_CDN_URL);
+  const cdnUrl =
+    override && builtApiUrl && builtCdnUrl?.startsWith(withTrailingSlash(builtApiUrl))
+      ? override + builtCdnUrl.slice(withTrailingSlash(builtApiUrl).length)
+      : builtCdnUrl;
   return {
     API_URL: apiUrl ? withTrailingSlash(apiUrl) : null,
     SENTRY_DSN: orNull(source.SENTRY_DSN),
@@ -53,7 +66,13 @@ export const buildConfigFrom = (source: Record<keyof typeof env, string | undefi
   };
 };
 
-export const Config: BuildConfig = buildConfigFrom(env);
+/** Set by the browser-test harness before the app loads. */
+const pageTestApiUrl = (): string | null => {
+  const value = (globalThis as { __velkoApiUrl?: unknown }).__velkoApiUrl;
+  return typeof value === 'string' && value ? value : null;
+};
+
+export const Config: BuildConfig = buildConfigFrom(env, pageTestApiUrl());
 
 export const isTestBuild = Config.ENVIRONMENT === 'test';
 

@@ -1,4 +1,3 @@
+// The modals themselves load lazily through the registry; importing them here would pull them into the
+// first screen's script.
 export { ModalsComponent, ModalsRegistry } from './ModalsComponent';
-export { VideoModal } from './VideoModal';
-export { SuggestSignUpModal } from './SuggestSignUpModal';
-export { TakeSurveyModal } from './TakeSurveyModal';

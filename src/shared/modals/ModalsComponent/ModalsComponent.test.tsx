@@ -17,6 +17,11 @@ import { closeModal, showSuggestSignUpModal, showTakeSurveyModal, showVideoModal
 import type { ModalState } from '@/store/types';
 
 import { ModalsComponent } from './ModalsComponent';
+// Loaded with the file, as the app's bundle would hold them: a test times only the lazy step, not jest's first
+// transform of each modal's modules.
+import '../SuggestSignUpModal';
+import '../TakeSurveyModal';
+import '../VideoModal';
 
 // A build with the prompt-video CDN configured.
 jest.mock('@/shared/config', () => {
@@ -70,6 +75,9 @@ const renderHost = async (language = 'en') => {
   return test;
 };
 
+// Each modal's module loads on first show, so its first drawing comes a moment after the dispatch.
+const shown = (testID: string) => screen.findByTestId(testID);
+
 const played = () => screen.getByTestId('player.mock').props.accessibilityHint as string;
 
 
@@ -94,7 +102,7 @@ describe('ModalsComponent', () => {
         showVideoModal({ video: { uri: 'https://cdn.test/end.m3u8', posterUri: 'https://cdn.test/end.jpg' }, referrer: { courseId: 1, episodeId: 2, partId: 3 } }),
       );
     });
-    expect(screen.getByTestId('modals.video')).toBeTruthy();
+    expect(await shown('modals.video')).toBeTruthy();
     expect(played()).toBe('https://cdn.test/end.m3u8|https://cdn.test/end.jpg|true');
 
     fireEvent.press(screen.getByTestId('modals.video.close'));
@@ -108,6 +116,7 @@ describe('ModalsComponent', () => {
     act(() => {
       store.dispatch(showVideoModal({ video: { uri: 'https://cdn.test/end.m3u8' }, referrer: null }));
     });
+    await shown('modals.video.close');
     fireEvent.press(screen.getByTestId('modals.video.close'));
     expect(mockNavigateToLearningScreen).toHaveBeenCalledWith({});
   });
@@ -120,6 +129,7 @@ describe('ModalsComponent', () => {
     act(() => {
       store.dispatch(showSuggestSignUpModal({ referrer: { courseId: 4 } }));
     });
+    await shown('player.mock');
     expect(played().split('|')[0]).toBe(
       promptVideoAddress(videoId, { VIDEO_CDN_URL: 'https://cdn.test', VIDEO_CDN_TOKEN: 'token-1' }),
     );
@@ -141,7 +151,7 @@ describe('ModalsComponent', () => {
       store.dispatch(showSuggestSignUpModal({}));
     });
     expect(screen.queryByTestId('modals.video')).toBeNull();
-    expect(screen.getByTestId('modals.suggestSignUp')).toBeTruthy();
+    expect(await shown('modals.suggestSignUp')).toBeTruthy();
     act(() => {
       store.dispatch(closeModal());
     });
@@ -155,6 +165,7 @@ describe('ModalsComponent', () => {
       act(() => {
         store.dispatch(showTakeSurveyModal());
       });
+      await shown('modals.takeSurvey');
       expect(screen.getByText('Complete our survey for your chance to win $100!!')).toBeTruthy();
       fireEvent.press(screen.getByTestId('modals.takeSurvey.close'));
       act(() => jest.advanceTimersByTime(999));
@@ -177,6 +188,7 @@ describe('ModalsComponent', () => {
       act(() => {
         store.dispatch(showVideoModal({ video: { uri: 'https://cdn.test/a.m3u8' } }));
       });
+      await shown('modals.video.sheet');
       expect(flatStyle(screen.getByTestId('modals.video.sheet')).height).toBe(390);
       expect(flatStyle(screen.getByTestId('modals.video.frame')).height).toBeCloseTo(390 * 0.68, 3);
     } finally {
