@@ -103,7 +103,8 @@ test('an offline start keeps the stored identity', { allowPageErrors: false }, a
   });
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (response.request().method() === 'OPTIONS' || !pathname.startsWith('/users/')) return;
+    // Only the identity requests: a push-subscription answer of the page before the reload may still arrive.
+    if (response.request().method() === 'OPTIONS' || !['/users/me', '/users/add'].includes(pathname)) return;
     answers.push(`${response.request().method()} ${pathname} ${response.status()}`);
     meAnswered();
   });
