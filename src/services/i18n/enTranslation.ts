@@ -169,6 +169,8 @@ export const enTranslation = {
     spelling: {
       instruction: 'Listen, then type the word',
       keyboardDone: 'Done',
+      keyboardDelete: 'Delete',
+      keyboardSpace: 'Space',
     },
     voiceRecognition: {
       instructions: {

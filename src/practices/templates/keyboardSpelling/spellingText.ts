@@ -127,3 +127,6 @@ export const buildSpellingAnswer = (sentence: SpellingSentence, value: string): 
   const answer = sentence.expectedValue || toStartCaseForm(value);
   return [sentence.textBefore, `[${answer}]`, sentence.textAfter].join(' ').trim();
 };
+
+/** The words of a typed value by the word rule, as typed. */
+export const getTypedWords = (text: string): string[] => splitWords(text);
