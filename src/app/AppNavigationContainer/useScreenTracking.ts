@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { EMixpanelEvents, mixpanelTrackEvent, newrelicTrackScreenChange, withoutSecrets } from '@/services/analytics';
-
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebounce } from '@/shared/hooks';
 
 export const SCREEN_TRACKING_DEBOUNCE_MS = 50;
 
@@ -15,7 +14,7 @@ export const screenChangedProperties = (route: { name: string; params?: object |
 /** Reports the screen 50 ms after the last navigation; the container's ready report counts as one. */
 export const useScreenTracking = () => {
   const [state, setState] = useState<NavigationState | undefined>(undefined);
-  const debounced = useDebouncedValue(state, SCREEN_TRACKING_DEBOUNCE_MS);
+  const [debounced] = useDebounce(state, SCREEN_TRACKING_DEBOUNCE_MS);
 
   useEffect(() => {
     if (!debounced) return;

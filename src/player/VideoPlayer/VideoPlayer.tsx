@@ -12,6 +12,7 @@ import {
 import { Image, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import type { DisplaySection, EpisodePart, SubtitlesData } from '@/store/types';
+import { useKeepScreenAwake } from '@/shared/hooks';
 import { Colors } from '@/shared/theme';
 import { FullScreenLandscapeRootView } from '@/shared/ui/FullScreenLandscapeRootView';
 
@@ -28,7 +29,6 @@ import { subtitleFileAddress } from '../subtitles/subtitleAddress';
 import { SubtitleText } from '../subtitles/SubtitleText';
 import { PlayerErrorView } from './PlayerErrorView';
 import { styles } from './styles';
-import { useKeepScreenAwake } from './useKeepScreenAwake';
 
 export type VideoPlayerHandle = {
   play: (positionMillis?: number) => Promise<void>;

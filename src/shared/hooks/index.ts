@@ -1,1 +1,3 @@
+export * from './useDebounce';
+export * from './useKeepScreenAwake';
 export * from './useUnmount';

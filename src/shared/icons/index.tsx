@@ -115,3 +115,4 @@ export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ..
 export * from './playerIcons';
 export * from './learningIcons';
 export * from './formIcons';
+export * from './practiceIcons';
