@@ -64,6 +64,16 @@ export const DraggableItem = ({
   const [tileState, setTileState] = useState(EDragTileState.default);
   // From release until the tile is at rest it cannot be picked up again.
   const [isSettling, setSettling] = useState(false);
+  // Read by the gesture on the UI thread, so neither a new step nor a disabled tile needs a new gesture.
+  const stepValue = useSharedValue(currentStep);
+  const canDrag = useSharedValue(!isDragDisabled);
+  const isActive = useSharedValue(false);
+  useEffect(() => {
+    stepValue.set(currentStep);
+  }, [stepValue, currentStep]);
+  useEffect(() => {
+    canDrag.set(!isDragDisabled && !isSettling);
+  }, [canDrag, isDragDisabled, isSettling]);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const opacity = useSharedValue(1);
@@ -143,10 +153,11 @@ export const DraggableItem = ({
       // The gesture calls its handlers after a release, on the script thread, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       createTilePan({
-        enabled: !isDragDisabled && !isSettling,
         id,
-        currentStep,
         testID,
+        canDrag,
+        isActive,
+        currentStep: stepValue,
         offsetX,
         offsetY,
         dropAreaLayouts,
@@ -154,7 +165,7 @@ export const DraggableItem = ({
         onStart: handleStart,
         onEnd: handleEnd,
       }),
-    [isDragDisabled, isSettling, id, currentStep, testID, offsetX, offsetY, dropAreaLayouts, draggableLayouts, handleStart, handleEnd],
+    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, dropAreaLayouts, draggableLayouts, handleStart, handleEnd],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({
@@ -164,7 +175,13 @@ export const DraggableItem = ({
 
   const colors = dragTileColors[tileState];
   return (
-    <View ref={elementRef} collapsable={false} onLayout={onLayout} style={[styles.home, style]}>
+    <View
+      ref={elementRef}
+      collapsable={false}
+      onLayout={onLayout}
+      style={[styles.home, style]}
+      {...(testID ? { testID: `${testID}.home` } : {})}
+    >
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={testID}

@@ -10,10 +10,13 @@ import {
 } from '../dragAndDrop';
 
 type TilePanOptions = {
-  enabled: boolean;
   id: number;
-  currentStep: number;
   testID: string | undefined;
+  /** Whether a new drag may start; cleared on the UI thread the moment a drag ends. */
+  canDrag: SharedValue<boolean>;
+  /** Set while this gesture is a drag (started while `canDrag` held). */
+  isActive: SharedValue<boolean>;
+  currentStep: SharedValue<number>;
   offsetX: SharedValue<number>;
   offsetY: SharedValue<number>;
   dropAreaLayouts: DropAreaLayoutsValue;
@@ -24,13 +27,15 @@ type TilePanOptions = {
 
 /**
  * The tile's pan: it follows the finger on the UI thread and hit-tests once, on release; only
- * the start and the result cross to the script thread.
+ * the start and the result cross to the script thread. Its inputs are UI-thread values, so the
+ * gesture lives as long as the tile and a redraw never replaces it mid-drag.
  */
 export const createTilePan = ({
-  enabled,
   id,
-  currentStep,
   testID,
+  canDrag,
+  isActive,
+  currentStep,
   offsetX,
   offsetY,
   dropAreaLayouts,
@@ -39,9 +44,10 @@ export const createTilePan = ({
   onEnd,
 }: TilePanOptions) => {
   const gesture = Gesture.Pan()
-    .enabled(enabled)
     .onStart(() => {
       'worklet';
+      isActive.set(canDrag.get());
+      if (!isActive.get()) return;
       // A drag always starts from home, so the starting offsets are 0.
       offsetX.set(0);
       offsetY.set(0);
@@ -49,12 +55,16 @@ export const createTilePan = ({
     })
     .onUpdate((event) => {
       'worklet';
+      if (!isActive.get()) return;
       offsetX.set(event.translationX);
       offsetY.set(event.translationY);
     })
     .onEnd((event) => {
       'worklet';
-      const dropAreaId = isInDropArea(event, dropAreaLayouts.get(), draggableLayouts.get()[id], currentStep);
+      if (!isActive.get()) return;
+      isActive.set(false);
+      canDrag.set(false);
+      const dropAreaId = isInDropArea(event, dropAreaLayouts.get(), draggableLayouts.get()[id], currentStep.get());
       scheduleOnRN(onEnd, dropAreaId);
     });
   return testID ? gesture.withTestId(testID) : gesture;
