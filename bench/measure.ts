@@ -303,6 +303,7 @@ const main = async () => {
     const tapMedian = median(taps);
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
+    const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
 
     const result = {
@@ -340,6 +341,7 @@ const main = async () => {
       },
       playerRendersPerSecondOfPlayback: playerRenders,
       learningScreenRendersPerDataChange: learningRenders,
+      practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
       gapFillRendersPerTileDrag: gapFillRenders,
     };
 
@@ -359,6 +361,7 @@ const main = async () => {
     console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
+    console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {

@@ -1,0 +1,4 @@
+export * from './audio';
+export * from './engine';
+export * from './types';
+export * from './ui';
