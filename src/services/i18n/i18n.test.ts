@@ -133,12 +133,12 @@ describe('shipped English texts', () => {
       typeof value === 'string' ? [key] : leaves(value as object).map((leaf) => `${key}.${leaf}`),
     );
 
-  // The app's own additions: the player's error state and accessible names, the password eye,
-  // the names of the spelling keyboard's icon-only keys.
+  // The app's own additions: the player's error state and accessible names, the password eye, the
+  // practices' accessible names.
   const appAdded = (key: string) =>
     key.startsWith('formFields.') ||
-    /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key) ||
-    /^practiceTemplate\.spelling\.keyboard(Delete|Space)$/.test(key);
+    key.startsWith('practiceTemplate.accessibility.') ||
+    /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
     const shipped = leaves(enTranslation).filter((key) => !appAdded(key));

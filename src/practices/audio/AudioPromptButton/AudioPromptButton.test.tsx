@@ -45,4 +45,26 @@ describe('AudioPromptButton', () => {
     expect(methods('audio')).toEqual(['load', 'stop']);
     expect(methods('tts')).not.toContain('speak');
   });
+
+  it('pulses behind the button only while a sound plays', async () => {
+    show({ type: EAudioPromptType.AUDIO, audioUrl: 'https://cdn.example.com/a.mp3' });
+    expect(screen.queryByTestId('audioPrompt.button.playing')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Speaker' }));
+    await act(async () => {});
+    expect(screen.getByTestId('audioPrompt.button.playing')).toBeTruthy();
+  });
+
+  it('hints until its first press; asked for later, after a press, it shows no hint', async () => {
+    const { rerender } = show({ text: 'Hi', highlightInactive: true });
+    expect(screen.getByTestId('audioPrompt.button.hint')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Speaker' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('audioPrompt.button.hint')).toBeNull();
+
+    rerender(<AudioPromptButton text="Hi" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Speaker' }));
+    await act(async () => {});
+    rerender(<AudioPromptButton text="Hi" highlightInactive />);
+    expect(screen.queryByTestId('audioPrompt.button.hint')).toBeNull();
+  });
 });

@@ -74,21 +74,25 @@ export const AudioPromptButton = memo(function AudioPromptButton({
   return (
     <View style={[circle, style]}>
       {isPlaying ? (
-        <PulseAnimation
-          {...PLAYING_PULSE}
-          scale={PLAYING_SCALE}
-          opacity={PLAYING_OPACITY}
-          style={[circle, { backgroundColor: PLAYING_COLOR }]}
-        />
+        <View style={styles.layer} pointerEvents="none" testID={`${testID}.playing`}>
+          <PulseAnimation
+            {...PLAYING_PULSE}
+            scale={PLAYING_SCALE}
+            opacity={PLAYING_OPACITY}
+            style={[circle, { backgroundColor: PLAYING_COLOR }]}
+          />
+        </View>
       ) : null}
       {hinting ? (
-        <PulseAnimation
-          {...HINT_PULSE}
-          scale={HINT_SCALE}
-          opacity={HINT_OPACITY}
-          borderWidth={HINT_BORDER}
-          style={[circle, { borderColor: Colors.blue }]}
-        />
+        <View style={styles.layer} pointerEvents="none" testID={`${testID}.hint`}>
+          <PulseAnimation
+            {...HINT_PULSE}
+            scale={HINT_SCALE}
+            opacity={HINT_OPACITY}
+            borderWidth={HINT_BORDER}
+            style={[circle, { borderColor: Colors.blue }]}
+          />
+        </View>
       ) : null}
       <Pressable
         testID={testID}

@@ -99,4 +99,14 @@ describe('PracticeTemplateLayout', () => {
     expect(content(EPracticeType.SP)).toBe(0);
     expect(content(EPracticeType.VR)).toBe(2);
   });
+
+  it('while a tour step shows, a press anywhere on the frame goes to the tour', () => {
+    const onTourOverlayPress = jest.fn();
+    const props = baseProps({ isTourGuideVisible: true, onTourOverlayPress });
+    const { rerender } = show(props);
+    fireEvent.press(screen.getByTestId('practice.layout.tourLayer'));
+    expect(onTourOverlayPress).toHaveBeenCalledTimes(1);
+    rerender(<PracticeTemplateLayout {...props} isTourGuideVisible={false} />);
+    expect(screen.queryByTestId('practice.layout.tourLayer')).toBeNull();
+  });
 });

@@ -9,10 +9,10 @@ import { rootSelectors, useAppSelector } from '@/store';
 import { EPracticeType } from '@/store/types/practice';
 
 import type { PracticeAttemptStats } from '../../types';
+import { PracticeFailPrompt } from '../PracticeFailPrompt';
 import { PracticePromptOverlay } from '../PracticePromptOverlay';
 import { EPracticeHeaderVariant, PracticeTemplateLayoutHeader } from '../PracticeTemplateLayoutHeader';
 import { TextPromptView } from '../TextPromptView';
-import { FailPrompt } from './FailPrompt';
 import { styles } from './styles';
 import { EPracticePrompt, usePracticePrompts } from './usePracticePrompts';
 import { useTouchActivity } from './useTouchActivity';
@@ -97,7 +97,7 @@ export const PracticeTemplateLayout = ({
         </View>
       </View>
       <PracticePromptOverlay visible={isOverlayVisible} onDismiss={dismiss}>
-        {prompt === EPracticePrompt.FAIL ? <FailPrompt onSkip={skip} /> : null}
+        {prompt === EPracticePrompt.FAIL ? <PracticeFailPrompt onSkip={skip} /> : null}
         {prompt === EPracticePrompt.INACTIVE ? (
           <PracticeTemplateLayoutHeader
             PracticeIcon={Icon}

@@ -8,12 +8,12 @@ import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
 import { SkipPracticeButton } from '../SkipPracticeButton';
-import { failPromptStyles as styles } from './styles';
+import { styles } from './styles';
 
 const INFO_SIZE = verticalScale(32);
 
 /** "Not working?": offers to skip after repeated fails. */
-export const FailPrompt = memo(function FailPrompt({ onSkip }: { onSkip: () => void }) {
+export const PracticeFailPrompt = memo(function PracticeFailPrompt({ onSkip }: { onSkip: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.panel} testID="practice.failPrompt">

@@ -1,0 +1,1 @@
+export { PracticeFailPrompt } from './PracticeFailPrompt';
