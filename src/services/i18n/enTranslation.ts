@@ -162,6 +162,8 @@ export const enTranslation = {
       close: 'Close',
       dismissPrompt: 'Dismiss',
       continueTour: 'Continue',
+      keyboardDelete: 'Delete',
+      keyboardSpace: 'Space',
     },
     common: {
       failModal: {
@@ -175,8 +177,6 @@ export const enTranslation = {
     spelling: {
       instruction: 'Listen, then type the word',
       keyboardDone: 'Done',
-      keyboardDelete: 'Delete',
-      keyboardSpace: 'Space',
     },
     voiceRecognition: {
       instructions: {

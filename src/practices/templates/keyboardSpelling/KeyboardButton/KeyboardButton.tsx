@@ -101,8 +101,8 @@ export const KeyboardButton = ({
   const colors = keyboardButtonColors[look];
 
   let accessibilityLabel: string | undefined;
-  if (type === EKeyboardButtonType.delete) accessibilityLabel = t('practiceTemplate.spelling.keyboardDelete');
-  if (type === EKeyboardButtonType.space) accessibilityLabel = t('practiceTemplate.spelling.keyboardSpace');
+  if (type === EKeyboardButtonType.delete) accessibilityLabel = t('practiceTemplate.accessibility.keyboardDelete');
+  if (type === EKeyboardButtonType.space) accessibilityLabel = t('practiceTemplate.accessibility.keyboardSpace');
 
   return (
     <Animated.View style={animatedStyle} {...(testID ? { testID: `${testID}.shake` } : {})}>
