@@ -156,7 +156,10 @@ const userSlice = createSlice({
       })
       .addCase(validateEmailVerificationThunk.fulfilled, (state, action) => {
         // A check that failed over HTTP says nothing about the code: the form stays as it was.
-        if (action.payload === 'accepted') state.userLoginData = { ...state.userLoginData, isUserVerified: true };
+        // An already verified form stays the same record, so no second sign-up follows.
+        if (action.payload === 'accepted' && !state.userLoginData.isUserVerified) {
+          state.userLoginData = { ...state.userLoginData, isUserVerified: true };
+        }
         if (action.payload === 'refused') state.userLoginData = { ...state.userLoginData, hasError: true };
       });
   },
