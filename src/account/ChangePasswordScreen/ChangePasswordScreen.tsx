@@ -46,6 +46,7 @@ export const ChangePasswordScreen = () => {
           onCustomFocus={passwordToasts.onFocus}
           tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
           onPressTip={passwordToasts.onPressTip}
+          tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
         />
         <Input
           testID="changePassword.form.confirmPassword"

@@ -113,6 +113,7 @@ export const SingUpScreen = () => {
           onCustomFocus={passwordToasts.onFocus}
           tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
           onPressTip={passwordToasts.onPressTip}
+          tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
         />
         <Input
           testID="signUp.form.confirmPassword"
