@@ -47,6 +47,7 @@ export const ChangePasswordScreen = () => {
           tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
           onPressTip={passwordToasts.onPressTip}
           tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
+          styleContainer={frameStyles.fieldWithTip}
         />
         <Input
           testID="changePassword.form.confirmPassword"

@@ -114,6 +114,7 @@ export const SingUpScreen = () => {
           tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
           onPressTip={passwordToasts.onPressTip}
           tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
+          styleContainer={frameStyles.fieldWithTip}
         />
         <Input
           testID="signUp.form.confirmPassword"
