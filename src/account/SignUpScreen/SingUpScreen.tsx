@@ -111,7 +111,7 @@ export const SingUpScreen = () => {
           hasError={form.hasPasswordError}
           isValidated={form.isValidatedPassword}
           onCustomFocus={passwordToasts.onFocus}
-          tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
+          tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} color={Colors.white} />}
           onPressTip={passwordToasts.onPressTip}
           tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
           styleContainer={frameStyles.fieldWithTip}
