@@ -342,6 +342,7 @@ const main = async () => {
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
     const voiceRecognitionRenders = await readFigure(values.figures, 'voice-recognition-renders');
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
+    const accountRenders = await readFigure(values.figures, 'account-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -385,6 +386,7 @@ const main = async () => {
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
       speakingPracticeRendersWhileRecording: voiceRecognitionRenders,
       gapFillRendersPerTileDrag: gapFillRenders,
+      registrationRendersPerTypedAddress: accountRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -409,6 +411,7 @@ const main = async () => {
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
     console.log(`speaking practice, volume events while recording: ${JSON.stringify(voiceRecognitionRenders)}`);
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
+    console.log(`registration screen, 20 keystrokes: ${JSON.stringify(accountRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

@@ -42,6 +42,8 @@ export {
   setIsUserVerified,
   setHasEmailVerificationOTPError,
   setHasForgotPasswordOTPError,
+  setIsForgotPasswordOtpRequesting,
+  setIsForgotPasswordChanging,
   SagaGetCurrentUserAction,
   SagaResetCurrentUserProgressAction,
   SagaSignOutUserAction,

@@ -5,6 +5,7 @@ import { BuildConstants } from '@/shared/config';
 import { Colors } from '@/shared/theme';
 import { rootSelectors, useAppSelector } from '@/store';
 
+import { lazyScreen } from '../lazyScreen';
 import type { RootStackParamList } from '../paramLists';
 import { LanguagePlaceholderScreen } from '../placeholders/LanguagePlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -12,6 +13,10 @@ import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AuthScreensNavigator = lazyScreen(() =>
+  import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
+);
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -27,7 +32,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={EScreens.LanguageScreen} component={LanguagePlaceholderScreen} />
       <Stack.Screen name={EScreens.OnboardingScreen} component={PlaceholderScreen} />
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
-      <Stack.Screen name={ERootNavigators.AuthNavigator} component={PlaceholderScreen} />
+      <Stack.Screen name={ERootNavigators.AuthNavigator} component={AuthScreensNavigator} />
       <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />
       {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
     </Stack.Navigator>
