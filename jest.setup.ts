@@ -89,3 +89,6 @@ afterEach(() => {
   const { clearVendorCalls } = require('@/services/vendors/callRecorder');
   clearVendorCalls();
 });
+
+// else: the sheet's gesture and layout machinery waits for native measurements that never come
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

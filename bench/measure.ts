@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/harness/browser';
+import { chooseFirstLanguage } from '../e2e/harness/steps';
 
 /** What "the first screen is drawn" means for each build: this element is on the page and a frame has passed. */
 const firstScreen = {
@@ -193,7 +194,7 @@ const startupRequests = async (browser: Browser, url: string, apiUrl: string) =>
     await startAndWait(page, apiUrl, () => page.reload({ waitUntil: 'commit' }), firstScreen.app);
     const second = summariseRequests(log);
 
-    await page.locator('[data-testid="language.footer.confirm"]').click();
+    await chooseFirstLanguage(page);
     await page.locator(coursePress).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
     await page.reload({ waitUntil: 'commit' });
