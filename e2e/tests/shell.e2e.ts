@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { chooseFirstLanguage, test } from '../harness';
 
-// Built screens are found by their testIDs; screens still to come show their route name.
+// Each tab's first screen is found by its testIDs.
 const TABS = [
   { title: 'Home', firstScreen: '[data-testid^="courses.list.card."]' },
   { title: 'Progress', firstScreen: '[data-testid^="progress.list.course."]' },
-  { title: 'Profile', firstScreen: 'text="ProfileScreen"' },
-  { title: 'Settings', firstScreen: 'text="SettingsScreen"' },
+  { title: 'Profile', firstScreen: '[data-testid="profile.signIn.button"]' },
+  { title: 'Settings', firstScreen: '[data-testid="settings.screen.view"]' },
 ];
 
 const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
