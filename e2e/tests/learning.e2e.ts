@@ -49,7 +49,7 @@ test('a learner walks from the courses to an episode page and back, meets the sc
 
   // Episode 102 is available, but an anonymous learner is led to the account stack from its page.
   await visible(page, 'episodes.list.card.102.press').click();
-  await visible(page, 'AuthNavigator.placeholder.view').waitFor();
+  await visible(page, 'signUp.screen').waitFor();
   assert.equal(await page.getByRole('tab').locator('visible=true').count(), 0, 'the account stack lies over the tabs');
 });
 

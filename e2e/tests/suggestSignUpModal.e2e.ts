@@ -47,6 +47,5 @@ test('the sign-up suggestion plays its prompt video above the screens and Next o
     await page.evaluate(() => (window as unknown as StoreWindow).__velkoStore.getState().root.modal.type),
     null,
   );
-  // The account stack is still a placeholder that shows its route name.
-  await visible(page, 'text="AuthNavigator"').waitFor();
+  await visible(page, '[data-testid="signUp.screen"]').waitFor();
 });

@@ -30,6 +30,17 @@ export type TabParamList = {
   [ENavigators.SettingsScreenNavigator]: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
+/** Routes of the account stack, in the order it registers them. */
+export type AuthStackParamList = {
+  [EScreens.SignInScreen]: undefined;
+  [EScreens.SignUpScreen]: undefined;
+  [EScreens.VerifyEmailScreen]: undefined;
+  [EScreens.ForgotPasswordScreen]: undefined;
+  [EScreens.OTPInfoScreen]: { isEmailVerificationFlow?: boolean } | undefined;
+  [EScreens.OTPScreen]: { email?: string } | undefined;
+  [EScreens.ChangePasswordScreen]: undefined;
+};
+
 export type QuizNavigatorParams = { quizId: number; ingnoreResults?: boolean };
 
 export type RootStackParamList = {

@@ -43,6 +43,8 @@ export {
   setIsUserVerified,
   setHasEmailVerificationOTPError,
   setHasForgotPasswordOTPError,
+  setIsForgotPasswordOtpRequesting,
+  setIsForgotPasswordChanging,
   SagaGetCurrentUserAction,
   SagaResetCurrentUserProgressAction,
   SagaSignOutUserAction,

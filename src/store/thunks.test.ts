@@ -11,6 +11,7 @@ import { showToast } from '@/shared/toast';
 import { learningReducer } from './learning/learningSlice';
 import { rootReducer } from './root/rootSlice';
 import { getRemoteConfigIfNeededThunk } from './root/rootThunks';
+import { useEnglishTexts } from './sagas/sagaTestUtils';
 import { EUserRole, type CurrentUser, type RemoteConfig } from './types';
 import { setCurrentUser, userReducer } from './user/userSlice';
 import {
@@ -35,7 +36,10 @@ server.events.on('request:start', ({ request }) => {
   requests.push(request.clone());
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await useEnglishTexts();
+});
 afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
@@ -126,31 +130,39 @@ describe('toggleMarketingOffersSubscriptionThunk', () => {
 
 describe('validateEmailVerificationThunk', () => {
   const request = { email: 'a@b.c', verificationCode: '123456' };
+  const submit = `${BASE}auth/email-verification/submit`;
 
   it('marks the sign-up form verified on Success', async () => {
-    server.use(http.post(`${BASE}auth/email-verification/submit`, () => HttpResponse.json({ status: 'Success' })));
+    server.use(http.post(submit, () => HttpResponse.json({ status: 'Success' })));
     const store = makeStore();
-    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe(true);
+    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe('accepted');
     expect(store.getState().user.userLoginData.isUserVerified).toBe(true);
     expect(await requests[0]?.json()).toEqual(request);
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('warns and marks the form in error on Failure', async () => {
-    server.use(http.post(`${BASE}auth/email-verification/submit`, () => HttpResponse.json({ status: 'Failure' })));
+  it('warns and marks the form in error when an answer refuses the code', async () => {
+    server.use(http.post(submit, () => HttpResponse.json({ status: 'Failure' })));
     const store = makeStore();
-    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe(false);
+    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe('refused');
     expect(store.getState().user.userLoginData).toMatchObject({ hasError: true, isUserVerified: false });
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', title: 'Failure', message: 'Verification code is invalid.' }));
   });
 
-  it('answers false without its own toast when the call throws', async () => {
-    jest.spyOn(ApiService, 'postValidateEmailVerification').mockRejectedValueOnce(new Error('boom'));
+  it.each([
+    ['a 500 with a Failure envelope', () => server.use(http.post(submit, () => HttpResponse.json({ status: 'Failure' }, { status: 500 })))],
+    ['a 400 without a body', () => server.use(http.post(submit, () => new HttpResponse(null, { status: 400 })))],
+    ['no answer', () => server.use(http.post(submit, () => HttpResponse.error()))],
+    ['a call that throws', () => jest.spyOn(ApiService, 'postValidateEmailVerification').mockRejectedValueOnce(new Error('boom'))],
+  ])('leaves the form alone and adds no toast of its own for %s', async (_label, arrange) => {
+    arrange();
     const store = makeStore();
-    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe(false);
-    expect(store.getState().user.userLoginData.hasError).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(await store.dispatch(validateEmailVerificationThunk(request)).unwrap()).toBe('failed');
+    expect(store.getState().user.userLoginData.hasError).toBeUndefined();
+    expect(store.getState().user.userLoginData.isUserVerified).toBe(false);
+    const titles = jest.mocked(showToast).mock.calls.map(([options]) => options.title);
+    expect(titles).not.toContain('Failure');
   });
 });
 

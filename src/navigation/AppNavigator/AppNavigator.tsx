@@ -6,8 +6,8 @@ import { BuildConstants } from '@/shared/config';
 import { Colors } from '@/shared/theme';
 import { rootSelectors, useAppSelector } from '@/store';
 
-import type { RootStackParamList } from '../paramLists';
 import { lazyScreen } from '../lazyScreen';
+import type { RootStackParamList } from '../paramLists';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
@@ -17,6 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The language screen is the first screen of a fresh start, so it is in the first script: loading it
 // lazily would only add a round trip before a new learner sees anything.
 const OnboardingScreen = lazyScreen(() => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen));
+const AuthScreensNavigator = lazyScreen(() =>
+  import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
+);
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -32,7 +35,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={EScreens.LanguageScreen} component={LanguageScreen} />
       <Stack.Screen name={EScreens.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
-      <Stack.Screen name={ERootNavigators.AuthNavigator} component={PlaceholderScreen} />
+      <Stack.Screen name={ERootNavigators.AuthNavigator} component={AuthScreensNavigator} />
       <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />
       {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
     </Stack.Navigator>

@@ -112,6 +112,7 @@ export const SettingsIcon = ({ width = 27, height = 27, color = Colors.white, ..
   </Svg>
 );
 
+export * from './accountIcons';
 export * from './playerIcons';
 export * from './learningIcons';
 export * from './formIcons';

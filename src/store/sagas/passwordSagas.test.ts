@@ -145,6 +145,70 @@ describe('forgotten password', () => {
       const titles = jest.mocked(showToast).mock.calls.map(([options]) => options.title);
       expect(titles).not.toContain(rejectionTitle);
     });
+    it('is not refused by a Failure envelope on an error status', async () => {
+      server.use(http.post(`${BASE}auth/code/verify`, () => HttpResponse.json({ status: 'Failure', results: null }, { status: 500 })));
+      const store = makeSagaStore();
+      store.dispatch(SagaValidateChangePasswordOTPAction({ data: { email: account.email, verificationCode: '000000' } }));
+      await answered(1);
+      expect(store.getState().user.forgotPasswordData.hasError).toBeUndefined();
+      const titles = jest.mocked(showToast).mock.calls.map(([options]) => options.title);
+      expect(titles).not.toContain(rejectionTitle);
+    });
+  });
+
+  it('stores the e-mail a code is checked for with the code', () => {
+    navigation(true);
+    const store = makeSagaStore();
+    store.dispatch(SagaForgotPasswordAction({ data: { email: 'first@velko.test' } }));
+    store.dispatch(SagaValidateChangePasswordOTPAction({ data: { email: account.email, verificationCode: '123456' } }));
+    expect(store.getState().user.forgotPasswordData).toMatchObject({ email: account.email, verificationCode: '123456' });
+  });
+
+  it.each([
+    ['a code request', 'isForgotPasswordOtpRequesting', 'auth/forgot-password', (store: SagaStore) =>
+      store.dispatch(SagaForgotPasswordAction({ data: { email: account.email } }))],
+    ['a new password', 'isForgotPasswordChanging', 'auth/reset-password', (store: SagaStore) =>
+      store.dispatch(SagaChangeForgotPasswordAction({ data: { email: account.email, verificationCode: '1', password: 'secret1' } }))],
+  ] as const)('%s raises its pending flag until the answer, whatever it is', async (_label, flag, path, send) => {
+    navigation(true);
+    for (const answer of [200, 500]) {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(http.post(`${BASE}${path}`, async () => {
+        await held;
+        return HttpResponse.json({ status: 'Failure', results: null }, { status: answer });
+      }));
+      const store = makeSagaStore();
+      send(store);
+      expect(store.getState().user[flag]).toBe(true);
+      await waitUntil(() => seen.length >= 1);
+      await settle();
+      expect(store.getState().user[flag]).toBe(true);
+      release();
+      await waitForState(store, (state) => !state.user[flag]);
+      seen.length = 0;
+    }
+  });
+
+  it('keeps the pending flag up while a newer request replaces a running one', async () => {
+    navigation(true);
+    const releases: (() => void)[] = [];
+    server.use(http.post(`${BASE}auth/forgot-password`, async () => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return HttpResponse.json({ status: 'Success', results: null });
+    }));
+    const store = makeSagaStore();
+    store.dispatch(SagaForgotPasswordAction({ data: { email: account.email } }));
+    await waitUntil(() => releases.length === 1);
+    store.dispatch(SagaForgotPasswordAction({ data: { email: account.email }, isResend: true }));
+    await waitUntil(() => releases.length === 2);
+    releases[0]?.();
+    await settle();
+    expect(store.getState().user.isForgotPasswordOtpRequesting).toBe(true);
+    releases[1]?.();
+    await waitForState(store, (state) => !state.user.isForgotPasswordOtpRequesting);
   });
 
   it.each([true, false])('sets the new password with a toast; the container ready: %s', async (ready) => {

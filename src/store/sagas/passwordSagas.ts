@@ -10,6 +10,8 @@ import { EToastType, showToast } from '@/shared/toast';
 import { EApiStatus, type CurrentUser } from '../types';
 import {
   setHasForgotPasswordOTPError,
+  setIsForgotPasswordChanging,
+  setIsForgotPasswordOtpRequesting,
   type ChangeForgotPasswordTriggerPayload,
   type ChangeUserLanguageTriggerPayload,
   type ForgotPasswordTriggerPayload,
@@ -32,6 +34,9 @@ export function* getForgotPasswordOtpSaga(action: PayloadAction<ForgotPasswordTr
     if (statusOf(answer) === EApiStatus.Success && !isResend) replaceWithAuthScreen(EScreens.OTPInfoScreen);
   } catch {
     // silent: the HTTP layer has shown its toast
+  } finally {
+    // A newer request cancels this one and lowers the flag when it ends itself.
+    if (!((yield cancelled()) as boolean)) yield put(setIsForgotPasswordOtpRequesting(false));
   }
 }
 
@@ -44,7 +49,8 @@ export function* validateForgotPasswordOtpSaga(
     const status = statusOf(answer);
     if (status === EApiStatus.Success) {
       replaceWithAuthScreen(EScreens.ChangePasswordScreen);
-    } else if (status === EApiStatus.Failure) {
+    } else if (answer.ok && status === EApiStatus.Failure) {
+      // Only an answer that arrived refuses the code; HTTP failures keep to the HTTP layer's toast.
       yield put(setHasForgotPasswordOTPError(true));
       flagRaised = true;
       showToast({
@@ -78,6 +84,8 @@ export function* changeForgotPasswordSaga(action: PayloadAction<ChangeForgotPass
     }
   } catch {
     // silent
+  } finally {
+    if (!((yield cancelled()) as boolean)) yield put(setIsForgotPasswordChanging(false));
   }
 }
 

@@ -21,6 +21,8 @@ export const userSelectors = {
     (role) => role === EUserRole.USER || role === EUserRole.AUTHOR,
   ),
   selectIsAuthor: createSelector([selectRole], (role) => role === EUserRole.AUTHOR),
+  selectIsForgotPasswordOtpRequesting: createSelector([selectUserData], (user) => user.isForgotPasswordOtpRequesting),
+  selectIsForgotPasswordChanging: createSelector([selectUserData], (user) => user.isForgotPasswordChanging),
   selectForgotPasswordData: createSelector([selectUserData], (user) => user.forgotPasswordData),
   selectUserLoginData: createSelector([selectUserData], (user) => user.userLoginData),
 };

@@ -33,6 +33,10 @@ export type UserSliceState = {
   noUserReason: NoUserReason | null;
   isUserLoading: boolean;
   isUserUpdating: boolean;
+  /** A reset-code request (first or resend) is waiting for its answer. */
+  isForgotPasswordOtpRequesting: boolean;
+  /** A new password after a reset code is waiting for its answer. */
+  isForgotPasswordChanging: boolean;
   forgotPasswordData: ForgotPasswordData;
   userLoginData: UserLoginData;
 };
@@ -49,6 +53,8 @@ export const initialUserState: UserSliceState = {
   noUserReason: null,
   isUserLoading: true,
   isUserUpdating: false,
+  isForgotPasswordOtpRequesting: false,
+  isForgotPasswordChanging: false,
   forgotPasswordData: { email: '' },
   userLoginData: initialUserLoginData,
 };
@@ -79,14 +85,19 @@ export const userSagaTriggerReducers = {
   },
   SagaForgotPasswordAction: (state: UserSliceState, action: PayloadAction<ForgotPasswordTriggerPayload>) => {
     state.forgotPasswordData.email = action.payload.data.email;
+    state.isForgotPasswordOtpRequesting = true;
   },
   SagaValidateChangePasswordOTPAction: (
     state: UserSliceState,
     action: PayloadAction<ValidateChangePasswordOtpTriggerPayload>,
   ) => {
+    // The new password goes with the address this code was checked for.
+    state.forgotPasswordData.email = action.payload.data.email;
     state.forgotPasswordData.verificationCode = action.payload.data.verificationCode;
   },
-  SagaChangeForgotPasswordAction: (_state: UserSliceState, _action: PayloadAction<ChangeForgotPasswordTriggerPayload>) => {},
+  SagaChangeForgotPasswordAction: (state: UserSliceState, _action: PayloadAction<ChangeForgotPasswordTriggerPayload>) => {
+    state.isForgotPasswordChanging = true;
+  },
   SagaResetPasswordAction: (_state: UserSliceState, _action: PayloadAction<ResetPasswordTriggerPayload>) => {},
   SagaChangeUserLanguageAction: (_state: UserSliceState, _action: PayloadAction<ChangeUserLanguageTriggerPayload>) => {},
 };
@@ -123,6 +134,12 @@ const userSlice = createSlice({
     setHasForgotPasswordOTPError: (state, action: PayloadAction<boolean>) => {
       state.forgotPasswordData = { ...state.forgotPasswordData, hasError: action.payload };
     },
+    setIsForgotPasswordOtpRequesting: (state, action: PayloadAction<boolean>) => {
+      state.isForgotPasswordOtpRequesting = action.payload;
+    },
+    setIsForgotPasswordChanging: (state, action: PayloadAction<boolean>) => {
+      state.isForgotPasswordChanging = action.payload;
+    },
     ...userSagaTriggerReducers,
   },
   extraReducers: (builder) => {
@@ -138,10 +155,12 @@ const userSlice = createSlice({
         }
       })
       .addCase(validateEmailVerificationThunk.fulfilled, (state, action) => {
-        state.userLoginData =
-          action.payload === true
-            ? { ...state.userLoginData, isUserVerified: true }
-            : { ...state.userLoginData, hasError: true };
+        // A check that failed over HTTP says nothing about the code: the form stays as it was.
+        // An already verified form stays the same record, so no second sign-up follows.
+        if (action.payload === 'accepted' && !state.userLoginData.isUserVerified) {
+          state.userLoginData = { ...state.userLoginData, isUserVerified: true };
+        }
+        if (action.payload === 'refused') state.userLoginData = { ...state.userLoginData, hasError: true };
       });
   },
 });
@@ -158,6 +177,8 @@ export const {
   setIsUserVerified,
   setHasEmailVerificationOTPError,
   setHasForgotPasswordOTPError,
+  setIsForgotPasswordOtpRequesting,
+  setIsForgotPasswordChanging,
   SagaGetCurrentUserAction,
   SagaResetCurrentUserProgressAction,
   SagaSignOutUserAction,

@@ -48,20 +48,25 @@ export const toggleMarketingOffersSubscriptionThunk = createAppAsyncThunk(
   },
 );
 
+/** How a check of an e-mailed code ended: only an answer that arrived can refuse the code. */
+export type EmailCodeCheck = 'accepted' | 'refused' | 'failed';
+
 export const validateEmailVerificationThunk = createAppAsyncThunk(
   'user/validateEmailVerification',
-  async (request: ValidateEmailVerificationRequest): Promise<boolean> => {
+  async (request: ValidateEmailVerificationRequest): Promise<EmailCodeCheck> => {
     try {
       const response = await ApiService.postValidateEmailVerification(request);
-      if (response.data?.status === EApiStatus.Success) return true;
+      if (response.data?.status === EApiStatus.Success) return 'accepted';
+      // No answer, a time-out or an error status: the HTTP layer has shown its toast.
+      if (!response.ok) return 'failed';
       showToast({
         type: EToastType.warning,
         title: i18n.t('changePassword.popUpMessageFailure.title'),
         message: i18n.t('changePassword.popUpMessageFailure.description'),
       });
-      return false;
+      return 'refused';
     } catch {
-      return false;
+      return 'failed';
     }
   },
 );

@@ -1,0 +1,1 @@
+export { AuthScreensNavigator } from './AuthScreensNavigator';

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { Layout, moderateScale } from '@/shared/metrics';
+
+export const END_SPACE = Layout.isSmallDevice ? 450 : 550;
+
+export const styles = StyleSheet.create({
+  title: { marginTop: moderateScale(Layout.isSmallDevice ? 30 : 50) },
+  fields: { width: '100%', marginTop: moderateScale(25), gap: moderateScale(20) },
+  submit: { marginTop: moderateScale(45) },
+});

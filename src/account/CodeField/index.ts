@@ -1,0 +1,3 @@
+export { OTPCodeField } from './OTPCodeField';
+export type { OTPCodeFieldProps } from './OTPCodeField';
+export { OTP_LENGTH, useOTPLogic } from './useOTPLogic';

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { EScreens } from '@/navigation/routes';
+import { Colors } from '@/shared/theme';
+import { ButtonFilled } from '@/shared/ui/ButtonFilled';
+import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
+import { Input } from '@/shared/ui/Input';
+import { useAppSelector, userSelectors } from '@/store';
+
+import {
+  AuthBarCaption,
+  AuthDescription,
+  AuthFrame,
+  AuthLogo,
+  AuthTitle,
+  frameStyles,
+  useAnimationSignInAndUp,
+} from '../AuthFrame';
+import { useUserAuthContext, type AuthStackNavigation } from '../authContext';
+import { useEmailFieldToasts } from '../fieldToasts';
+import { END_SPACE, styles } from './styles';
+import { useDataForgotPasswordLogic } from './useDataForgotPasswordLogic';
+
+const HaveACodeBar = memo(function HaveACodeBar({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AuthBarCaption>{t('forgotPassword.alreadyHaveACodeDescription')}</AuthBarCaption>
+      <ButtonOutlined
+        testID="forgotPassword.bottomBar.haveCode"
+        size={EButtonSize.small}
+        color={Colors.black}
+        title={t('forgotPassword.alreadyHaveACodeButtonTitle')}
+        onPress={onPress}
+      />
+    </>
+  );
+});
+
+export const ForgotPasswordScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthStackNavigation>();
+  const animation = useAnimationSignInAndUp();
+  const { onGetForgotPasswordOtp } = useUserAuthContext();
+  const isRequesting = useAppSelector(userSelectors.selectIsForgotPasswordOtpRequesting);
+  const { email, hasEmailError, onChangeEmail, isEmailIncorrect } = useDataForgotPasswordLogic();
+  const emailToasts = useEmailFieldToasts(hasEmailError, 'forgotPassword.popUpMessageEmailErrorValidate');
+
+  // Nothing is sent or stored: the code screen takes the typed address with it.
+  const onHaveACode = () => navigation.replace(EScreens.OTPScreen, { email });
+
+  return (
+    <AuthFrame
+      testID="forgotPassword.screen"
+      animation={animation}
+      endSpace={END_SPACE}
+      bottomBar={isEmailIncorrect ? null : <HaveACodeBar onPress={onHaveACode} />}
+    >
+      <AuthLogo style={animation.animatedLogoStyles} />
+      <AuthTitle style={styles.title}>{t('forgotPassword.screenTitle')}</AuthTitle>
+      <AuthDescription style={styles.description}>{t('forgotPassword.screenDescription')}</AuthDescription>
+      <AuthTitle style={styles.actionTitle}>{t('forgotPassword.actionTitle')}</AuthTitle>
+      <View style={styles.field}>
+        <Input
+          testID="forgotPassword.form.email"
+          value={email}
+          onChange={onChangeEmail}
+          placeholder={t('forgotPassword.emailPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          hasError={hasEmailError}
+          onCustomFocus={emailToasts.onFocus}
+          onCustomBlur={emailToasts.onBlur}
+        />
+      </View>
+      {isEmailIncorrect ? null : (
+        <ButtonFilled
+          testID="forgotPassword.form.submit"
+          color={Colors.green3}
+          title={t('forgotPassword.button')}
+          disabled={isRequesting}
+          onPress={() => onGetForgotPasswordOtp({ data: { email } })}
+          style={[frameStyles.mainButton, styles.submit]}
+        />
+      )}
+    </AuthFrame>
+  );
+};

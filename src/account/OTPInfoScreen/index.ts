@@ -1,0 +1,1 @@
+export { OTPInfoScreen } from './OTPInfoScreen';

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { EScreens } from '@/navigation/routes';
+import { RegisterIcon } from '@/shared/icons';
+import { moderateScale } from '@/shared/metrics';
+import { Colors } from '@/shared/theme';
+import { ButtonFilled } from '@/shared/ui/ButtonFilled';
+import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
+import { ButtonText } from '@/shared/ui/ButtonText';
+import { Input } from '@/shared/ui/Input';
+import { useAppSelector, userSelectors } from '@/store';
+
+import { AuthBarCaption, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
+import { useEmailFieldToasts } from '../fieldToasts';
+import { END_SPACE, styles } from './styles';
+import { useDataSignInLogic } from './useDataSignInLogic';
+
+const SignInBottomBar = memo(function SignInBottomBar({ navigation }: { navigation: AuthStackNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AuthBarCaption>{t('signIn.doNotHaveAnAccountDescription')}</AuthBarCaption>
+      <ButtonOutlined
+        testID="signIn.bottomBar.register"
+        size={EButtonSize.small}
+        color={Colors.black}
+        title={t('signUp.title')}
+        iconLeft={<RegisterIcon width={moderateScale(14)} height={moderateScale(10)} />}
+        onPress={() => goToAuthRoute(navigation, EScreens.SignUpScreen)}
+      />
+    </>
+  );
+});
+
+export const SingInScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthStackNavigation>();
+  const animation = useAnimationSignInAndUp();
+  const { onSignIn } = useUserAuthContext();
+  const isUserUpdating = useAppSelector(userSelectors.selectIsUserUpdating);
+  const { email, hasEmailError, onChangeEmail, password, onChangePassword, isLoginButtonDisabled } = useDataSignInLogic();
+  const emailToasts = useEmailFieldToasts(hasEmailError);
+
+  return (
+    <AuthFrame
+      testID="signIn.screen"
+      animation={animation}
+      endSpace={END_SPACE}
+      bottomBar={<SignInBottomBar navigation={navigation} />}
+    >
+      <AuthLogo style={animation.animatedLogoStyles} />
+      <View style={styles.fields}>
+        <Input
+          testID="signIn.form.email"
+          value={email}
+          onChange={onChangeEmail}
+          placeholder={t('signIn.emailPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          hasError={hasEmailError}
+          onCustomFocus={emailToasts.onFocus}
+          onCustomBlur={emailToasts.onBlur}
+        />
+        <Input
+          testID="signIn.form.password"
+          value={password}
+          onChange={onChangePassword}
+          placeholder={t('signIn.passwordPlaceholder')}
+          secured
+          autoCapitalize="none"
+          styleContainer={styles.password}
+        />
+        <ButtonText
+          testID="signIn.form.forgotPassword"
+          title={t('signIn.forgotPassword')}
+          fontVariant="body"
+          fontWeight="400"
+          withUnderline
+          onPress={() => goToAuthRoute(navigation, EScreens.ForgotPasswordScreen)}
+          style={styles.forgot}
+        />
+      </View>
+      <ButtonFilled
+        testID="signIn.form.submit"
+        color={Colors.green3}
+        title={t('signIn.signInButton')}
+        disabled={isLoginButtonDisabled || isUserUpdating}
+        onPress={() => onSignIn({ email, password })}
+        style={[frameStyles.mainButton, styles.submit]}
+      />
+    </AuthFrame>
+  );
+};

@@ -1,0 +1,1 @@
+export { SingInScreen } from './SingInScreen';
