@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { ERootNavigators, EScreens } from '@/navigation/routes';
 import type { AuthNavigatorParams } from '@/navigation/types';
 import { getPasswordRequirements } from '@/services/validators';
-import { SignOutIcon, UpdateIcon } from '@/shared/icons';
+import { PasswordTip, SignOutIcon, UpdateIcon, UserIcon } from '@/shared/icons';
 import { Layout, moderateScale } from '@/shared/metrics';
 import { EToastType, showToast } from '@/shared/toast';
 import { Colors, hexToRGBA } from '@/shared/theme';
@@ -76,6 +76,7 @@ export const ProfileScreen = () => {
                 onCustomFocus={() => {
                   if (form.hasPasswordError) passwordToast(EToastType.warning);
                 }}
+                tipComponent={<PasswordTip width={moderateScale(30)} height={moderateScale(30)} />}
                 onPressTip={() => passwordToast(EToastType.info)}
                 styleContainer={[styles.input, { height: INPUT_HEIGHT }]}
                 testID="profile.password.input"
@@ -111,6 +112,7 @@ export const ProfileScreen = () => {
             <ButtonOutlined
               size={EButtonSize.big}
               title={t('signIn.title')}
+              iconLeft={<UserIcon width={moderateScale(16)} height={moderateScale(22)} />}
               onPress={() => openAuth({ initialRouteName: EScreens.SignInScreen })}
               testID="profile.signIn.button"
             />
@@ -121,6 +123,7 @@ export const ProfileScreen = () => {
               <ButtonText
                 withGradient
                 title={t('signUp.title')}
+                iconLeft={<UserIcon width={moderateScale(10)} height={moderateScale(13)} />}
                 onPress={() => openAuth({ initialRouteName: EScreens.SignUpScreen })}
                 wrapperStyles={styles.registerButton}
                 testID="profile.register.button"
