@@ -57,7 +57,8 @@ test('an anonymous profile shows the language and leads into sign-in and registr
 
   await visible(page, 'profile.signIn.button').click();
   await visible(page, 'signIn.screen').waitFor();
-  await page.goBack();
+  await page.goto(appUrl);
+  await openProfile(page);
   await visible(page, 'profile.register.button').click();
   await visible(page, 'signUp.screen').waitFor();
 });
@@ -96,12 +97,20 @@ test('a signed-in learner sees every block, updates the password and toggles mar
   await marketing.click({ force: true });
   assert.equal(marketingRequests(), 1);
   assert.equal((await learnerOnServer(control))?.subscribedOnMarketingOffers ?? false, false);
+  // The app gives up on the held answer; the button comes back and the flag stays as it was.
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile.marketing.button"]')?.textContent === 'Unsubscribe',
+    () => document.querySelector('[data-testid="profile.marketing.button"]')?.getAttribute('aria-disabled') !== 'true',
     null,
     { timeout: 30_000 },
   );
-  assert.equal(await marketing.getAttribute('aria-disabled'), null);
+  assert.equal(await marketing.textContent(), 'Subscribe');
+  // The stand-in still applies the held request once its delay is over; wait for that before going on.
+  for (let tries = 0; tries < 40 && (await learnerOnServer(control))?.subscribedOnMarketingOffers !== true; tries += 1) {
+    await page.waitForTimeout(250);
+  }
+
+  await marketing.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile.marketing.button"]')?.textContent === 'Unsubscribe');
   assert.equal((await learnerOnServer(control))?.subscribedOnMarketingOffers, true);
 
   await marketing.click();

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { AppText } from '@/shared/ui/AppText';
 import { ButtonText } from '@/shared/ui/ButtonText';
 
 import { SectionRule } from '../shared/SectionRule';
+import { SheetTextInput } from './SheetTextInput';
 import { REPORT_SHEET_SNAP_POINTS, styles } from './styles';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -59,7 +60,7 @@ export const ReportScreen = () => {
         handleIndicatorStyle={styles.handle}
       >
         <BottomSheetView style={styles.sheetContent} testID="report.sheet.view">
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             placeholder={t('settings.reportAnIssueModal.multiInputPlaceHolder')}
             placeholderTextColor={hexToRGBA(Colors.white, 0.7)}
