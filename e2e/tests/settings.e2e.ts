@@ -110,17 +110,24 @@ test('the report screen, opened by the test hook, closes its sheet on "Submit" a
     }),
   );
   await visible(page, 'report.screen.view').waitFor();
+  await page.getByText(/^Velko cares about your user experience, and we’re sorry something hasn't worked as anticipated\./).waitFor();
   const before = requests.length;
   await visible(page, 'report.body.open').click();
   const input = visible(page, 'report.sheet.input');
-  await input.waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="report.sheet.input"]')?.getBoundingClientRect();
+    const screen = document.querySelector('[data-testid="report.screen.view"]')?.getBoundingClientRect();
+    return !!box && !!screen && box.top < screen.bottom - 50;
+  });
   await input.fill('The video froze');
   await visible(page, 'report.sheet.submit').click();
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="report.sheet.input"]');
-    const box = sheet?.getBoundingClientRect();
-    return !box || box.top >= window.innerHeight - 1;
-  });
+  // A closed sheet rests below the screen's bottom edge.
+  const sheetBelowScreen = () => {
+    const input = document.querySelector('[data-testid="report.sheet.input"]')?.getBoundingClientRect();
+    const screen = document.querySelector('[data-testid="report.screen.view"]')?.getBoundingClientRect();
+    return !input || !screen || input.top >= screen.bottom - 1;
+  };
+  await page.waitForFunction(sheetBelowScreen);
   assert.equal(requests.slice(before).filter((request) => request.method() !== 'GET').length, 0);
 });
 
