@@ -79,6 +79,15 @@ test('tutorials open the carousel on their video; a reset onboarding starts it o
   await page.getByRole('button', { name: 'Tutorial 2 Doing the practices' }).click();
   await visible(page, 'onboarding.carousel.view').waitFor();
   assert.equal(await currentDot(page), 'onboarding.dots.current.2');
+  // Pages drag with the mouse: a drag to the right shows the page before.
+  const box = await visible(page, 'onboarding.carousel.view').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => document.querySelector('[data-testid="onboarding.dots.current.1"]'));
   await visible(page, 'onboarding.header.back').click();
   await visible(page, 'tutorial.list.view').waitFor();
   await visible(page, 'navigationHeader.back.button').click();
