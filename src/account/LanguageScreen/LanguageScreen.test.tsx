@@ -17,7 +17,7 @@ const renderScreen = async (languages: Language[]) => {
     learning: {
       languages: { allLanguages: Object.fromEntries(languages.map((language) => [language.id, language])), isLoading: false },
       flagBaseUri: 'https://cdn.test/flags',
-    } as never,
+    },
   });
   render(
     <Provider store={test.store}>
@@ -35,7 +35,8 @@ const renderScreen = async (languages: Language[]) => {
   });
 };
 
-const confirmDisabled = () => screen.getByTestId('language.footer.confirm').props.accessibilityState?.disabled === true;
+const confirmDisabled = () =>
+  (screen.getByTestId('language.footer.confirm').props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
 
 describe('LanguageScreen', () => {
   it('with an empty list says so with the search text in quotes', async () => {
