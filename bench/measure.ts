@@ -335,6 +335,7 @@ const main = async () => {
     const changeToMedian = median(changeTos);
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
+    const accountRenders = await readFigure(values.figures, 'account-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -376,6 +377,7 @@ const main = async () => {
       },
       playerRendersPerSecondOfPlayback: playerRenders,
       learningScreenRendersPerDataChange: learningRenders,
+      registrationRendersPerTypedAddress: accountRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -395,6 +397,7 @@ const main = async () => {
     console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
+    console.log(`registration screen, 20 keystrokes: ${JSON.stringify(accountRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

@@ -141,6 +141,15 @@ describe('validateEmailVerificationThunk', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('leaves an already verified form the same record, so no second sign-up follows', async () => {
+    server.use(http.post(submit, () => HttpResponse.json({ status: 'Success' })));
+    const store = makeStore();
+    await store.dispatch(validateEmailVerificationThunk(request));
+    const verified = store.getState().user.userLoginData;
+    await store.dispatch(validateEmailVerificationThunk(request));
+    expect(store.getState().user.userLoginData).toBe(verified);
+  });
+
   it('warns and marks the form in error when an answer refuses the code', async () => {
     server.use(http.post(submit, () => HttpResponse.json({ status: 'Failure' })));
     const store = makeStore();

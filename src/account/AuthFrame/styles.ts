@@ -4,6 +4,9 @@ import { Layout, moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 
 const PANEL_RADIUS = moderateScale(40);
+const CONTENT_PADDING = moderateScale(25);
+// The password tip sits beside its field, inside the content's width.
+const TIP_ROOM = moderateScale(45);
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
@@ -17,13 +20,13 @@ export const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: {
     alignItems: 'center',
-    paddingHorizontal: moderateScale(25),
+    paddingHorizontal: CONTENT_PADDING,
     paddingTop: moderateScale(Layout.isSmallDevice ? 75 : 100),
   },
   column: {
     flex: 1,
     alignItems: 'center',
-    paddingHorizontal: moderateScale(25),
+    paddingHorizontal: CONTENT_PADDING,
     paddingTop: moderateScale(Layout.isSmallDevice ? 75 : 100),
   },
   bottomBar: {
@@ -36,5 +39,6 @@ export const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   title: { marginTop: moderateScale(Layout.isSmallDevice ? 30 : 50) },
   description: { marginTop: moderateScale(15) },
+  fieldWithTip: { width: Layout.window.width - 2 * CONTENT_PADDING - TIP_ROOM, alignSelf: 'flex-start' },
   mainButton: { width: Layout.window.width - moderateScale(100), alignSelf: 'center' },
 });

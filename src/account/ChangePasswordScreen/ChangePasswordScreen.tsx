@@ -44,8 +44,10 @@ export const ChangePasswordScreen = () => {
           hasError={form.hasPasswordError}
           isValidated={form.isValidatedPassword}
           onCustomFocus={passwordToasts.onFocus}
-          tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} />}
+          tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} color={Colors.white} />}
           onPressTip={passwordToasts.onPressTip}
+          tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
+          styleContainer={frameStyles.fieldWithTip}
         />
         <Input
           testID="changePassword.form.confirmPassword"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -20,6 +21,7 @@ export type OTPCodeFieldProps = {
  * characters from that cell on.
  */
 export const OTPCodeField = ({ value, onChange, hasError = false }: OTPCodeFieldProps) => {
+  const { t } = useTranslation();
   const ref = useBlurOnFulfill({ value, cellCount: OTP_LENGTH });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
   return (
@@ -27,7 +29,7 @@ export const OTPCodeField = ({ value, onChange, hasError = false }: OTPCodeField
       ref={ref}
       {...clearProps}
       testID="otp.field.input"
-      accessibilityLabel="Code"
+      accessibilityLabel={t('formFields.accessibility.verificationCode')}
       value={value}
       onChangeText={onChange}
       cellCount={OTP_LENGTH}

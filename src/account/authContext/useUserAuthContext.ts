@@ -116,6 +116,5 @@ export const useUserAuthContext = () => {
     onChangeForgotPassword,
     isValidatingEmail,
     isRequestingEmailCode,
-    resetNavState,
   };
 };

@@ -22,6 +22,13 @@ const Tabs = () => <View testID="tabs.stand-in" />;
  */
 export const renderAccountStack = (params?: AuthNavigatorParams, overrides: TestStoreOverrides = {}) => {
   const test = createTestStore(overrides);
+  return { ...test, view: renderAccountStackWith(test.store, params) };
+};
+
+type AnyStore = Parameters<typeof Provider>[0]['store'];
+
+/** The same stack over a store of the caller's, e.g. one that runs the sagas. */
+export const renderAccountStackWith = (store: AnyStore, params?: AuthNavigatorParams) => {
   const state = {
     index: 1,
     routes: [
@@ -29,8 +36,8 @@ export const renderAccountStack = (params?: AuthNavigatorParams, overrides: Test
       { name: ERootNavigators.AuthNavigator, ...(params ? { params } : {}) },
     ],
   } as unknown as NavigationState;
-  const view = render(
-    <Provider store={test.store}>
+  return render(
+    <Provider store={store}>
       <WithEnglishTexts>
         <NavigationContainer ref={rootNavigationRef} initialState={state}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -41,7 +48,6 @@ export const renderAccountStack = (params?: AuthNavigatorParams, overrides: Test
       </WithEnglishTexts>
     </Provider>,
   );
-  return { ...test, view };
 };
 
 /** Route names of the account stack, bottom first. */

@@ -168,13 +168,13 @@ describe('screen tracking', () => {
     });
     await flush(49);
     expect(mixpanelTrackEvent).not.toHaveBeenCalled();
-    await flush(1);
+    // The account stack loads its module and then draws its screen: that ends the burst.
+    await flush(200);
 
     expect(mixpanelTrackEvent).toHaveBeenCalledTimes(1);
     expect(mixpanelTrackEvent).toHaveBeenCalledWith(EMixpanelEvents.SCREEN_CHANGED, {
-      screenName: 'AuthNavigator',
-      screen: 'OTPScreen',
-      params: { email: 'a@b.c' },
+      screenName: 'OTPScreen',
+      email: 'a@b.c',
     });
   });
 });

@@ -42,6 +42,8 @@ export const enTranslation = {
     accessibility: {
       showPassword: 'Show password',
       hidePassword: 'Hide password',
+      passwordRules: 'Password rules',
+      verificationCode: 'Verification code',
     },
   },
   spotlightGuide: {

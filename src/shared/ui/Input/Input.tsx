@@ -33,6 +33,8 @@ export type InputProps = {
   iconSecureColor?: ColorValue;
   tipComponent?: ReactNode;
   onPressTip?: () => void;
+  /** The tip is an icon: its accessible name. */
+  tipAccessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Secured fields default to the current-password hints; a sign-up form passes the new-password ones. */
@@ -62,6 +64,7 @@ export const Input = ({
   iconSecureColor = Colors.grey,
   tipComponent,
   onPressTip,
+  tipAccessibilityLabel,
   keyboardType,
   autoCapitalize = 'sentences',
   autoComplete,
@@ -127,7 +130,13 @@ export const Input = ({
           ) : null}
         </View>
         {tipComponent ? (
-          <Pressable testID={`${testID}.tip`} accessibilityRole="button" onPress={onPressTip} style={styles.tip}>
+          <Pressable
+            testID={`${testID}.tip`}
+            accessibilityRole="button"
+            {...(tipAccessibilityLabel ? { accessibilityLabel: tipAccessibilityLabel } : {})}
+            onPress={onPressTip}
+            style={styles.tip}
+          >
             {tipComponent}
           </Pressable>
         ) : null}
