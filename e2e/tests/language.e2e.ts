@@ -35,6 +35,7 @@ test('a new learner picks Portuguese on the first start, reaches the tabs in it,
   await page.goto(appUrl);
   await visible(page, 'language.screen.view').waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await page.getByTestId('language.header.back').count(), 0, 'nothing lies behind a first start');
 
   const rows = page.locator('[data-testid^="language.list.item."]').locator('visible=true');
   await visible(page, 'language.list.item.fr').waitFor();
@@ -77,6 +78,8 @@ test('a new learner picks Portuguese on the first start, reaches the tabs in it,
 
   await visible(page, 'profile.language.change').click();
   await visible(page, 'language.screen.view').waitFor();
+  // The browser has no system back: the screen offers its own while the profile lies behind it.
+  await page.getByRole('button', { name: 'Voltar' }).waitFor();
   await pickLanguage(page, 'en', 'English');
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Perfil' }).count(), 0);
