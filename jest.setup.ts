@@ -96,3 +96,6 @@ afterEach(() => {
   const { speechTestHook } = require('@/services/vendors/speech.web');
   speechTestHook.reset();
 });
+
+// else: the sheet's gesture and layout machinery waits for native measurements that never come
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/harness/browser';
+import { chooseFirstLanguage } from '../e2e/harness/steps';
 
 /** What "the first screen is drawn" means for each build: this element is on the page and a frame has passed. */
 const firstScreen = {
@@ -227,7 +228,7 @@ const startupRequests = async (browser: Browser, url: string, apiUrl: string) =>
     await startAndWait(page, apiUrl, () => page.reload({ waitUntil: 'commit' }), firstScreen.app);
     const second = summariseRequests(log);
 
-    await page.locator('[data-testid="language.footer.confirm"]').click();
+    await chooseFirstLanguage(page);
     await page.locator(coursePress).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
     await page.reload({ waitUntil: 'commit' });
@@ -264,6 +265,34 @@ const tapCourseToEpisodes = async (browser: Browser, url: string, storage: Recor
     await page.locator(coursePress).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.locator(coursePress).tap({ force: true });
+    const handle = await page.waitForFunction(
+      () => {
+        const marks = window as unknown as { __benchTap?: number; __benchList?: number };
+        return marks.__benchList !== undefined && marks.__benchTap !== undefined ? marks.__benchList - marks.__benchTap : null;
+      },
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+};
+
+const changeToPress = '[data-testid="language.sheet.changeTo"]';
+
+/** A first start: a language and Confirm, then the press on "CHANGE TO" to the first frame with course cards. */
+const changeToToCourses = async (browser: Browser, url: string) => {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript({ content: markTapToList(changeToPress, coursePress) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator('[data-testid="language.list.item.en"]').first().click({ timeout: 30_000 });
+    await page.locator('[data-testid="language.footer.confirm"]').click();
+    await page.locator(changeToPress).locator('visible=true').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.locator(changeToPress).locator('visible=true').first().click();
     const handle = await page.waitForFunction(
       () => {
         const marks = window as unknown as { __benchTap?: number; __benchList?: number };
@@ -327,16 +356,19 @@ const main = async () => {
     // Alternating the builds spreads any drift of the machine over all of them.
     const runs: { app: LoadTiming[]; bare: LoadTiming[]; returning: LoadTiming[] } = { app: [], bare: [], returning: [] };
     const taps: number[] = [];
+    const changeTos: number[] = [];
     for (let i = 0; i < coldLoads; i += 1) {
       runs.app.push(await coldLoad(browser, app, firstScreen.app));
       runs.bare.push(await coldLoad(browser, bare, firstScreen.bare));
       runs.returning.push(await coldLoad(browser, app, firstScreen.returning, storage));
       taps.push(await tapCourseToEpisodes(browser, app, storage));
+      changeTos.push(await changeToToCourses(browser, app));
     }
     const appMedian = median(runs.app.map((r) => r.firstScreenMs));
     const bareMedian = median(runs.bare.map((r) => r.firstScreenMs));
     const returningMedian = median(runs.returning.map((r) => r.firstScreenMs));
     const tapMedian = median(taps);
+    const changeToMedian = median(changeTos);
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
@@ -381,6 +413,11 @@ const main = async () => {
         median: round(tapMedian),
         runs: taps.map((ms) => round(ms)),
       },
+      changeToToCoursesMs: {
+        method: `${coldLoads} first starts: press on "CHANGE TO" in the language sheet to the first frame after the course cards appear`,
+        median: round(changeToMedian),
+        runs: changeTos.map((ms) => round(ms)),
+      },
       playerRendersPerSecondOfPlayback: playerRenders,
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
@@ -404,6 +441,7 @@ const main = async () => {
     console.log(`ratio app / bare:      ${result.firstScreenMs.ratio}`);
     console.log(`returning start to the tabs (median of ${coldLoads}): ${round(returningMedian)} ms`);
     console.log(`tap on a course to its episode list (median of ${coldLoads}): ${round(tapMedian)} ms`);
+    console.log(`"CHANGE TO" on a first start to the course list (median of ${coldLoads}): ${round(changeToMedian)} ms`);
     console.log(`fresh start API requests:  ${startup.fresh.requests.join(', ')}${startup.fresh.repeated.length ? ` (repeated: ${startup.fresh.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);

@@ -1,5 +1,5 @@
 export { test } from './registry';
 export { expectText } from './expectations';
-export { openAsReturningLearner } from './steps';
+export { chooseFirstLanguage, openAsReturningLearner } from './steps';
 export type { ControlClient } from './control';
 export type { TestContext, TestOptions } from './types';

@@ -15,3 +15,13 @@ export const openAsReturningLearner = async (page: Page, appUrl: string): Promis
   );
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"welcomeShown\\":true'));
 };
+
+/**
+ * The first start's language step on the real screen: pick a language, Confirm, then "CHANGE TO" in the
+ * sheet. The app then leaves for the tabs; callers wait for what they need there.
+ */
+export const chooseFirstLanguage = async (page: Page, code = 'en'): Promise<void> => {
+  await page.getByTestId(`language.list.item.${code}`).locator('visible=true').first().click();
+  await page.getByTestId('language.footer.confirm').click();
+  await page.getByTestId('language.sheet.changeTo').locator('visible=true').first().click();
+};

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { expectText, test, type ControlClient } from '../harness';
+import { chooseFirstLanguage, expectText, test, type ControlClient } from '../harness';
 
 // Fixture facts: course 1 holds episodes 101-108; an anonymous learner may open 101 only, so 102 leads to
 // the account stack with course 1 as the referrer. The stand-in's learner signs in with its fixture password.
@@ -55,7 +55,7 @@ const codeFor = async (control: ControlClient, email: string): Promise<string> =
 /** From a fresh start to the account stack that episode 102 of course 1 opens for an anonymous learner. */
 const openAccountFromEpisode = async (page: Page, appUrl: string) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, 'courses.list.card.1.press').click();
   await visible(page, 'episodes.list.card.102.press').click();
   await visible(page, 'signUp.screen').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectText, test } from '../harness';
+import { chooseFirstLanguage, expectText, test } from '../harness';
 
 // Fixture facts: course 1 holds episodes 101-108; 102 has order 2, 104 is the first one the schedule keeps
 // locked; quizzes 501 (episode 101) and 502 (102) belong to course 1, 503 (episode 201) to course 2.
@@ -10,7 +10,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 const openHomeTab = async (page: Page, appUrl: string) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, 'courses.list.card.1').waitFor();
 };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from '../harness';
+import { chooseFirstLanguage, test } from '../harness';
 
 type VendorCall = { vendor: string; method: string; args: unknown[] };
 type PageWindow = {
@@ -29,7 +29,7 @@ test('a tapped new-episode notification opens its episode; one without a usable 
   appUrl,
 }) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, '[data-testid^="courses.list.card."]').waitFor();
 
   // The device is linked to the installation's user once it has one.

@@ -2,25 +2,25 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from '../harness';
+import { chooseFirstLanguage, test } from '../harness';
 
-// Built screens are found by their testIDs; screens still to come show their route name.
+// Each tab's first screen is found by its testIDs.
 const TABS = [
   { title: 'Home', firstScreen: '[data-testid^="courses.list.card."]' },
   { title: 'Progress', firstScreen: '[data-testid^="progress.list.course."]' },
-  { title: 'Profile', firstScreen: 'text="ProfileScreen"' },
-  { title: 'Settings', firstScreen: 'text="SettingsScreen"' },
+  { title: 'Profile', firstScreen: '[data-testid="profile.signIn.button"]' },
+  { title: 'Settings', firstScreen: '[data-testid="settings.screen.view"]' },
 ];
 
 const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
 
 test('a fresh start shows the language screen; once the welcome is set, the four tabs switch', async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.placeholder.title').waitFor();
+  await page.getByTestId('language.screen.view').waitFor();
   assert.equal(await page.getByRole('tab').count(), 0, 'no tabs before the welcome was shown');
 
-  // The welcome flag is set (here by the language screen's button) and the navigation moves to the tabs.
-  await page.getByTestId('language.footer.confirm').click();
+  // The language step sets the welcome flag and the navigation moves to the tabs.
+  await chooseFirstLanguage(page);
   await visible(page, TABS[0]!.firstScreen).waitFor();
 
   const tabs = page.getByRole('tab');
@@ -37,5 +37,5 @@ test('a fresh start shows the language screen; once the welcome is set, the four
   // A returning start goes straight to the tabs.
   await page.reload();
   await visible(page, TABS[0]!.firstScreen).waitFor();
-  assert.equal(await page.getByTestId('language.placeholder.title').count(), 0);
+  assert.equal(await page.getByTestId('language.screen.view').count(), 0);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from '../harness';
+import { chooseFirstLanguage, test } from '../harness';
 
 type StoreWindow = {
   __velkoStore: { dispatch: (action: unknown) => void; getState: () => { root: { modal: { type: string | null } } } };
@@ -16,7 +16,7 @@ test('the sign-up suggestion plays its prompt video above the screens and Next o
   apiUrl,
 }) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, '[data-testid^="courses.list.card."]').waitFor();
 
   await page.evaluate(() =>

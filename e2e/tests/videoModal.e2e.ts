@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from '../harness';
+import { chooseFirstLanguage, test } from '../harness';
 
 type StoreWindow = {
   __velkoStore: { dispatch: (action: unknown) => void; getState: () => { root: { modal: { type: string | null } } } };
@@ -13,7 +13,7 @@ const visible = (page: Page, selector: string) => page.locator(selector).locator
 
 const openTabs = async (page: Page, appUrl: string) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, courseList).waitFor();
 };
 

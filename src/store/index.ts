@@ -17,6 +17,7 @@ export {
   showVideoModal,
   showSuggestSignUpModal,
   showTakeSurveyModal,
+  showAccountDeletedModal,
   closeModal,
   setContentPreviewMode,
   setSubtitlesDefaultLanguage,

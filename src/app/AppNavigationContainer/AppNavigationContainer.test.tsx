@@ -91,7 +91,7 @@ describe('the start-up gate', () => {
   it('on a first start opens on the language screen', async () => {
     renderGate({ user: { currentUser: user, isUserLoading: false } });
     await flush();
-    expect(await screen.findByTestId('language.placeholder.title')).toBeTruthy();
+    expect(await screen.findByTestId('language.screen.view')).toBeTruthy();
   });
 
   it('holds the loading view until localisation is up and the remote configuration was asked', async () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LanguageScreen } from '@/account/LanguageScreen';
 import { useConfigurePushNotifications } from '@/app/pushNotifications';
 import { BuildConstants } from '@/shared/config';
 import { Colors } from '@/shared/theme';
@@ -7,13 +8,15 @@ import { rootSelectors, useAppSelector } from '@/store';
 
 import { lazyScreen } from '../lazyScreen';
 import type { RootStackParamList } from '../paramLists';
-import { LanguagePlaceholderScreen } from '../placeholders/LanguagePlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The language screen is the first screen of a fresh start, so it is in the first script: loading it
+// lazily would only add a round trip before a new learner sees anything.
+const OnboardingScreen = lazyScreen(() => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen));
 const AuthScreensNavigator = lazyScreen(() =>
   import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
 );
@@ -29,8 +32,8 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       initialRouteName={welcomeShown ? ERootNavigators.TabNavigator : EScreens.LanguageScreen}
       screenOptions={{ headerShown: false, headerTransparent: true, headerTintColor: Colors.white }}
     >
-      <Stack.Screen name={EScreens.LanguageScreen} component={LanguagePlaceholderScreen} />
-      <Stack.Screen name={EScreens.OnboardingScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={EScreens.LanguageScreen} component={LanguageScreen} />
+      <Stack.Screen name={EScreens.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
       <Stack.Screen name={ERootNavigators.AuthNavigator} component={AuthScreensNavigator} />
       <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />

@@ -6,13 +6,21 @@ import { HomeScreenNavigator } from '../HomeScreenNavigator';
 import type { TabParamList } from '../paramLists';
 import { ProgressScreenNavigator } from '@/learning/ProgressScreen';
 
-import { ProfileScreenNavigator, SettingsScreenNavigator } from '../placeholders/PlaceholderStacks';
+import { lazyScreen } from '../lazyScreen';
 import { ENavigators } from '../routes';
 import { renderTabBar } from './TabBar';
 import { ACTIVE_TAB_TINT, INACTIVE_TAB_TINT } from './tabTints';
 import { useNotificationTapRouting } from './useNotificationTapRouting';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Neither tab is shown first, so each loads its module on first use.
+const ProfileScreenNavigator = lazyScreen(() =>
+  import('@/account/ProfileScreenNavigator').then((m) => m.ProfileScreenNavigator),
+);
+const SettingsScreenNavigator = lazyScreen(() =>
+  import('@/account/SettingsScreenNavigator').then((m) => m.SettingsScreenNavigator),
+);
 
 const TABS = [
   { name: ENavigators.HomeScreenNavigator, component: HomeScreenNavigator, titleKey: 'bottomNavigator.home', fallback: 'Home' },

@@ -426,7 +426,7 @@ export const enTranslation = {
       reportTitle: 'Report an issue',
       reportMainDescription: "Something isn't working as planned.",
       reportSecondaryDescription:
-        "At Velko we care about your experience and we're sorry that something hasn't worked as anticipated. We're committed to fixing any issue. Please report it below. Give as much information as possible about what happened and when, and about the device and operating system you're using.",
+        'Velko cares about your user experience, and we’re sorry something hasn\'t worked as anticipated. We’re committed to fixing any issues you encounter, so please report anything below. Please provide as much information as you can on what happened, when it happened, along with any information about the device and operating system you are using.',
       multiInputPlaceHolder: 'Describe what happened',
       reportSubmitButton: 'Submit',
       reportAnIssueButton: 'Report an issue',

@@ -81,6 +81,9 @@ const rootSlice = createSlice({
     showTakeSurveyModal: (state) => {
       state.modal = { type: EModalsType.TakeSurveyModal, modalProps: null };
     },
+    showAccountDeletedModal: (state) => {
+      state.modal = { type: EModalsType.AccountDeletedModal, modalProps: null };
+    },
     closeModal: (state) => {
       state.modal = noModal;
     },
@@ -110,6 +113,7 @@ export const {
   showVideoModal,
   showSuggestSignUpModal,
   showTakeSurveyModal,
+  showAccountDeletedModal,
   closeModal,
   setContentPreviewMode,
   setSubtitlesDefaultLanguage,

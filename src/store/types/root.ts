@@ -4,6 +4,7 @@ export enum EModalsType {
   VideoModal = 'VideoModal',
   SuggestSignUpModal = 'SuggestSignUpModal',
   TakeSurveyModal = 'TakeSurveyModal',
+  AccountDeletedModal = 'AccountDeletedModal',
 }
 
 export enum ENotificationType {
@@ -56,7 +57,8 @@ export type ModalState =
   | { type: null; modalProps: Record<string, never> | null }
   | { type: EModalsType.VideoModal; modalProps: VideoModalProps }
   | { type: EModalsType.SuggestSignUpModal; modalProps: SuggestSignUpModalProps }
-  | { type: EModalsType.TakeSurveyModal; modalProps: null };
+  | { type: EModalsType.TakeSurveyModal; modalProps: null }
+  | { type: EModalsType.AccountDeletedModal; modalProps: null };
 
 export type TutorialVideo = {
   id: number | string;

@@ -11,4 +11,7 @@ export const ModalsRegistry: Partial<Record<EModalsType, ComponentType>> = {
     import('../SuggestSignUpModal').then((m) => m.SuggestSignUpModal),
   ),
   [EModalsType.TakeSurveyModal]: lazyComponent(() => import('../TakeSurveyModal').then((m) => m.TakeSurveyModal)),
+  [EModalsType.AccountDeletedModal]: lazyComponent(() =>
+    import('../AccountDeletedModal').then((m) => m.AccountDeletedModal),
+  ),
 };

@@ -10,6 +10,7 @@ import { AppText } from '@/shared/ui/AppText';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
+import { dialogRoleProps } from './dialogRole';
 import { panelColors, styles } from './styles';
 import { EActionModalButtonVariant, EActionsModalVariant, type ActionsModalButton } from './types';
 import { useAutoClose } from './useAutoClose';
@@ -96,6 +97,7 @@ export const ActionsModal = ({
         </Animated.View>
         <Animated.View
           testID={`actionsModal.panel.${variant}`}
+          {...dialogRoleProps(title)}
           style={[
             styles.panel,
             { backgroundColor: colour, paddingTop: topInset + moderateScale(35), transform: [{ translateY }] },

@@ -1,0 +1,2 @@
+export { HeadingLabel } from './HeadingLabel';
+export type { HeadingLabelProps } from './HeadingLabel';

@@ -1,0 +1,2 @@
+export { Item } from './Item';
+export type { ItemProps } from './Item';

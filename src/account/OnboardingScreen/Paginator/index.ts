@@ -1,0 +1,2 @@
+export { Paginator } from './Paginator';
+export type { PaginatorProps } from './Paginator';

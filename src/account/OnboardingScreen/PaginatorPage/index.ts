@@ -1,0 +1,3 @@
+export { PaginatorPage } from './PaginatorPage';
+export type { PaginatorPageProps } from './PaginatorPage';
+export { CARD_HEIGHT } from './styles';

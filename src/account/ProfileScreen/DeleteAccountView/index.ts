@@ -1,0 +1,1 @@
+export { DeleteAccountView } from './DeleteAccountView';

@@ -1,0 +1,1 @@
+export { LanguageView } from './LanguageView';

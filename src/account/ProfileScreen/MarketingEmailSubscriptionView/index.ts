@@ -1,0 +1,1 @@
+export { MarketingEmailSubscriptionView } from './MarketingEmailSubscriptionView';

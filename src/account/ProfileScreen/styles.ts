@@ -1,0 +1,20 @@
+import { createScaledStyles } from '@/shared/metrics';
+import { Colors, hexToRGBA } from '@/shared/theme';
+
+// The one style sheet of the profile screen and its sections.
+export const styles = createScaledStyles({
+  root: { flex: 1, backgroundColor: Colors.darkBlue },
+  content: { paddingTop: '100@vs', paddingBottom: '40@vs' },
+  topBlock: { paddingHorizontal: '20@ms', paddingBottom: '24@ms', gap: '14@ms' },
+  registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '10@ms' },
+  registerButton: { paddingHorizontal: '12@ms', paddingVertical: '6@ms', borderRadius: '14@ms' },
+  form: { paddingHorizontal: '20@ms', gap: '12@ms' },
+  input: { width: '100%' },
+  band: { backgroundColor: hexToRGBA(Colors.dark, 0.3), paddingVertical: '16@ms', paddingHorizontal: '20@ms', alignItems: 'center', gap: '12@ms' },
+  changeButton: { width: '90%', height: '60@ms' },
+  deleteRow: { flexDirection: 'row', justifyContent: 'center' },
+  deleteNotes: { marginLeft: '12@ms', flexShrink: 1 },
+  smallButton: { height: '40@ms', paddingHorizontal: '16@ms', alignSelf: 'center' },
+  marketingButton: { marginVertical: '4@ms' },
+  disabled: { opacity: 0.5 },
+});

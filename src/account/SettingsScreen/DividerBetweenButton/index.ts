@@ -1,0 +1,1 @@
+export { DividerBetweenButton } from './DividerBetweenButton';

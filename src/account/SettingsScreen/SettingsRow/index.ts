@@ -1,0 +1,1 @@
+export { SettingsRow } from './SettingsRow';

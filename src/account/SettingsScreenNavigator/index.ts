@@ -1,0 +1,1 @@
+export { SettingsScreenNavigator } from './SettingsScreenNavigator';

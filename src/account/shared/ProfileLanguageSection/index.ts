@@ -1,0 +1,1 @@
+export { ProfileLanguageSection } from './ProfileLanguageSection';

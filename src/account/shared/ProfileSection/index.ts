@@ -1,0 +1,2 @@
+export { ProfileSection } from './ProfileSection';
+export type { ProfileSectionProps } from './ProfileSection';

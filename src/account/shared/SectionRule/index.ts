@@ -1,0 +1,1 @@
+export { SectionRule } from './SectionRule';

@@ -1,1 +1,0 @@
-export { LanguagePlaceholderScreen } from './LanguagePlaceholderScreen';

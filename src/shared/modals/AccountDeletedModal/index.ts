@@ -1,0 +1,1 @@
+export { AccountDeletedModal } from './AccountDeletedModal';
