@@ -16,12 +16,16 @@ const waitForUser = (page: Page, role: string) =>
     role,
   );
 
-/** API requests the page sends from now on, with the identity headers they carry. */
+/** API requests the page sends from now on, with the identity headers they carry (pictures such as the
+ * language screen's flags come from the same origin but are plain image loads). */
 const recordApiRequests = (page: Page, apiUrl: string) => {
   const seen: Request[] = [];
   const origin = new URL(apiUrl).origin;
   page.on('request', (request) => {
-    if (new URL(request.url()).origin === origin && request.method() !== 'OPTIONS') seen.push(request);
+    const url = new URL(request.url());
+    if (url.origin === origin && request.method() !== 'OPTIONS' && !url.pathname.startsWith('/media/')) {
+      seen.push(request);
+    }
   });
   return seen;
 };

@@ -58,7 +58,8 @@ test('the settings rows open their addresses and the foot names the app and the 
     'mailto:support@velko.app',
     'https://velko.app/',
     'https://velko.app/support/',
-    'https://apps.apple.com/app/velko/id0000000000?action=write-review',
+    // The web follows Android: the Play store's review page.
+    'https://play.google.com/store/apps/details?id=app.velko&showAllReviews=true',
     'https://velko.app/terms-of-service/',
     'https://velko.app/privacy-policy/',
   ]);
