@@ -5,6 +5,7 @@ import { BuildConstants } from '@/shared/config';
 import { Colors } from '@/shared/theme';
 import { rootSelectors, useAppSelector } from '@/store';
 
+import { lazyScreen } from '../lazyScreen';
 import type { RootStackParamList } from '../paramLists';
 import { LanguagePlaceholderScreen } from '../placeholders/LanguagePlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -12,6 +13,8 @@ import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const QuizScreensNavigator = lazyScreen(() => import('@/quiz/QuizScreensNavigator').then((m) => m.QuizScreensNavigator));
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -28,7 +31,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={EScreens.OnboardingScreen} component={PlaceholderScreen} />
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
       <Stack.Screen name={ERootNavigators.AuthNavigator} component={PlaceholderScreen} />
-      <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />
+      <Stack.Screen name={ERootNavigators.QuizNavigator} component={QuizScreensNavigator} />
       {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
     </Stack.Navigator>
   );

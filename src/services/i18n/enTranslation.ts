@@ -223,6 +223,9 @@ export const enTranslation = {
       questionNumber: 'Question {{number}}',
       view: 'view',
     },
+    errors: {
+      noQuestions: 'This quiz has no questions yet.',
+    },
   },
   quizOverview: {
     badgeHighest: 'Highest score',
