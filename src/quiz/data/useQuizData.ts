@@ -35,6 +35,11 @@ export const useQuizData = (
   const [results, setResults] = useState<QuizAnswers>({});
   const latestLoad = useRef(0);
   const mounted = useRef(false);
+  // Read at the draw, so a caller's new random source never starts a load of its own.
+  const randomSource = useRef(random);
+  useEffect(() => {
+    randomSource.current = random;
+  }, [random]);
 
   useEffect(() => {
     mounted.current = true;
@@ -62,13 +67,13 @@ export const useQuizData = (
       // The HTTP layer has already told the learner about a failed request.
       if (!response.ok) return fail(false);
       const quiz = response.data;
-      const randomizedQuestions = buildRunQuestions(quiz, isPreview, random);
+      const randomizedQuestions = buildRunQuestions(quiz, isPreview, randomSource.current);
       setCurrentQuiz({ ...(quiz as Quiz), randomizedQuestions });
       setIsLoading(false);
     } catch (error) {
       fail(error instanceof QuizRunError && error.reason === 'noQuestions');
     }
-  }, [quizId, isPreview, navigation, random]);
+  }, [quizId, isPreview, navigation]);
 
   const saveQuizScore = useCallback(
     async (score: number) => {
