@@ -59,7 +59,7 @@ describe('drawing a run', () => {
   });
 
   it('refuses a drawn question without options outside preview only', () => {
-    const broken = { ...question(1), options: undefined };
+    const { options: _dropped, ...broken } = question(1);
     expect(() => buildRunQuestions(quizWith([broken]), false)).toThrow(new QuizRunError('noOptions'));
     expect(buildRunQuestions(quizWith([broken]), true)).toEqual([broken]);
   });

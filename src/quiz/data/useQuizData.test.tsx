@@ -96,8 +96,14 @@ describe('useQuizData', () => {
   });
 
   it.each([
-    ['a body without questions', () => server.use(http.get(`${BASE}quizzes/501`, () => HttpResponse.json({})))],
-    ['an empty question list', () => fetch(`${BASE}__control/quizzes`, { method: 'POST', body: JSON.stringify({ id: 501, questions: [] }) })],
+    [
+      'a body without questions',
+      async () => {
+        server.use(http.get(`${BASE}quizzes/501`, () => HttpResponse.json({})));
+        return Promise.resolve();
+      },
+    ],
+    ['an empty question list', async () => fetch(`${BASE}__control/quizzes`, { method: 'POST', body: JSON.stringify({ id: 501, questions: [] }) })],
   ])('goes back with the no-questions toast for %s', async (_, prepare) => {
     await prepare();
     const { result } = renderLoader();
@@ -143,7 +149,6 @@ describe('useQuizData', () => {
   });
 
   it('does not go back when its screen went while a failing request ran', async () => {
-    standIn.addFault({ method: 'GET', path: 'quizzes/501', kind: 'status500' });
     let release: () => void = () => undefined;
     server.use(
       http.get(`${BASE}quizzes/501`, async () => {

@@ -124,10 +124,10 @@ describe('useQuizFlow', () => {
   });
 
   it('stores an answer next to the others', () => {
-    const setResults = jest.fn();
+    const setResults = jest.fn<void, Parameters<QuizContextValue['setResults']>>();
     const { result } = renderFlow(0, { setResults }, { 1: 11 });
     act(() => result.current.saveResult(2, 22));
-    const update = setResults.mock.calls[0]?.[0] as (previous: QuizAnswers) => QuizAnswers;
-    expect(update({ 1: 11, 2: 21 })).toEqual({ 1: 11, 2: 22 });
+    const update = setResults.mock.calls[0]?.[0];
+    expect(typeof update === 'function' && update({ 1: 11, 2: 21 })).toEqual({ 1: 11, 2: 22 });
   });
 });
