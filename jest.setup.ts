@@ -83,6 +83,8 @@ jest.mock('@/services/vendors/branch', () => jest.requireActual('@/services/vend
 jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
 jest.mock('@/services/vendors/onesignal', () => jest.requireActual('@/services/vendors/onesignal.web'));
 jest.mock('@/services/vendors/linking', () => jest.requireActual('@/services/vendors/linking.web'));
+jest.mock('@/services/vendors/tts', () => jest.requireActual('@/services/vendors/tts.web'));
+jest.mock('@/services/vendors/audio', () => jest.requireActual('@/services/vendors/audio.web'));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.

@@ -26,6 +26,11 @@ export { EGapFillType, EPracticeTemplateType, EPracticeType, EVisualPromptType }
 export type PracticeFlowItem = SectionPractice & {
   /** The screen's result is stored under this practice id; screens without it store nothing. */
   storeResultId?: number;
+  /**
+   * A picked screen of a random practice that keeps its answer: the answer (with its brackets) is what
+   * the practice's storing screen saves, also when pre-made repeats come between.
+   */
+  answerForResultId?: number;
 };
 
 /** A generated repeat carries only these fields. */

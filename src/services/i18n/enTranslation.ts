@@ -157,6 +157,12 @@ export const enTranslation = {
     buttons: {
       skip: 'Skip',
     },
+    accessibility: {
+      speaker: 'Speaker',
+      close: 'Close',
+      dismissPrompt: 'Dismiss',
+      continueTour: 'Continue',
+    },
     common: {
       failModal: {
         title: 'Not working?',

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
@@ -41,13 +42,19 @@ export const PracticeSPIcon = ({ width = 24, height = 24, color = Colors.white, 
   </Svg>
 );
 
-/** A round skip mark: two chevrons in a circle. */
-export const SkipCircleIcon = ({ width = 20, height = 20, color = Colors.white, ...rest }: IconProps) => (
+/** A round skip mark: a filled disc with two chevrons in the highlight colour. */
+export const SkipCircleIcon = ({
+  width = 20,
+  height = 20,
+  color = Colors.light,
+  highlightColor = '#358CBF',
+  ...rest
+}: IconProps & { highlightColor?: ColorValue }) => (
   <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
-    <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={1.6} />
+    <Circle cx={10} cy={10} r={10} fill={color} />
     <Path
       d="m6.5 6.5 3.5 3.5-3.5 3.5M10.5 6.5 14 10l-3.5 3.5"
-      stroke={color}
+      stroke={highlightColor}
       strokeWidth={1.6}
       strokeLinecap="round"
       strokeLinejoin="round"

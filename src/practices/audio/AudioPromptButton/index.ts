@@ -1,0 +1,2 @@
+export { AudioPromptButton } from './AudioPromptButton';
+export type { AudioPromptButtonProps } from './AudioPromptButton';

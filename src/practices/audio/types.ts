@@ -1,0 +1,4 @@
+export enum EAudioPromptType {
+  TEXT_TO_SPEECH = 'text-to-speech',
+  AUDIO = 'audio',
+}

@@ -1,0 +1,2 @@
+export { GRADE_FINISH_TIMEOUT_MS, PracticeGrade } from './PracticeGrade';
+export type { PracticeGradeProps } from './PracticeGrade';

@@ -1,0 +1,2 @@
+export { PracticePromptOverlay } from './PracticePromptOverlay';
+export type { PracticePromptOverlayProps } from './PracticePromptOverlay';

@@ -1,0 +1,2 @@
+// The browser follows Android.
+export const SHOWS_TOP_STRIP = true;

@@ -1,0 +1,3 @@
+export { PracticeTemplateLayoutHeader } from './PracticeTemplateLayoutHeader';
+export type { PracticeTemplateLayoutHeaderProps } from './PracticeTemplateLayoutHeader';
+export { EPracticeHeaderVariant } from './variants';

@@ -1,0 +1,2 @@
+export { TextPromptView } from './TextPromptView';
+export type { TextPromptViewProps } from './TextPromptView';

@@ -1,0 +1,2 @@
+export { VisualPromptView } from './VisualPromptView';
+export type { VisualPromptViewProps } from './VisualPromptView';

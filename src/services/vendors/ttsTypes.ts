@@ -1,0 +1,3 @@
+export type TtsVoice = { identifier: string; language: string; quality: string };
+
+export type SpeakOptions = { language: string; rate: number; voice?: string };
