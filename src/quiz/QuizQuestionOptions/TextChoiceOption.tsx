@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AudioPromptButton } from '@/practices/audio';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { InnerShadowView } from '@/shared/ui/InnerShadowView';
@@ -10,6 +11,7 @@ import { styles, TEXT_OPTION_SIZES as S } from './styles';
 import type { RenderOptionProps } from './types';
 import { ESelectionState, sameOptionLook, useQuizOptionState } from './useQuizOptionState';
 
+const SPEAK_COLOR = '#3AA3D8';
 const BOLD_STATES = new Set([ESelectionState.CORRECT_COMPLETED, ESelectionState.CORRECT_HIGHLIGHTED]);
 
 /** One text row; the press passes the row's id, so an unchanged row keeps its props and is not redrawn. */
@@ -65,6 +67,18 @@ export const TextChoiceOption = memo(function TextChoiceOption({ id, text, lette
           </View>
         </InnerShadowView>
       </Pressable>
+      {/* A sibling of the row, not inside it, so its press never chooses the option. */}
+      {GradeIcon ? null : (
+        <View style={styles.speakLayer} pointerEvents="box-none">
+          <AudioPromptButton
+            text={text}
+            size={S.speak}
+            color={isSelected ? Colors.white : SPEAK_COLOR}
+            backgroundColor={Colors.transparent}
+            testID={`quiz.options.option.${id}.speak`}
+          />
+        </View>
+      )}
     </View>
   );
 }, sameOptionLook);

@@ -16,6 +16,7 @@ export const styles = createScaledStyles({
   letterColumn: { width: '35@vs', alignItems: 'center' },
   textFill: { flex: 1 },
   sideColumn: { width: '34@vs', alignItems: 'center', justifyContent: 'center' },
+  speakLayer: { position: 'absolute', top: 0, bottom: 0, right: '15@vs', width: '34@vs', justifyContent: 'center', alignItems: 'center' },
   textGrade: { width: '34@vs', height: '34@vs', borderRadius: '17@vs', alignItems: 'center', justifyContent: 'center' },
 
   imageGrid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '28@vs', marginVertical: '40@vs', alignContent: 'flex-start' },

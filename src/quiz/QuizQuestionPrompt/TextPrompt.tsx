@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { AudioPromptButton } from '@/practices/audio';
+import { verticalScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
@@ -11,6 +13,8 @@ import type { PromptProps } from './types';
 export const promptText = (prompt: PromptProps['question']['prompt'], isCompleted: boolean): string =>
   (!isCompleted && prompt?.textHidden) || prompt?.text || '';
 
+const SPEAK_SIZE = verticalScale(33);
+
 export const TextPrompt = memo(function TextPrompt({ question, isCompleted }: PromptProps) {
   const text = question.prompt?.text;
   return (
@@ -18,7 +22,7 @@ export const TextPrompt = memo(function TextPrompt({ question, isCompleted }: Pr
       <AppText variant="heading" size={styles.promptText.fontSize} weight="500" color={Colors.darkBlue} textAlign="left" style={styles.textFill}>
         {promptText(question.prompt, isCompleted)}
       </AppText>
-      {text ? null : null}
+      <AudioPromptButton text={text} size={SPEAK_SIZE} backgroundColor={Colors.transparent} testID="quiz.prompt.speak" />
     </View>
   );
 });
