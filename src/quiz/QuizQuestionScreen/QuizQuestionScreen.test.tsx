@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mixpanelTrackEvent } from '@/services/analytics';
+import { EMixpanelEvents, mixpanelTrackEvent } from '@/services/analytics';
 import { getVendorCalls } from '@/services/vendors/callRecorder';
 
 import { question, quizWith } from '../testing/quizFixtures';
@@ -10,7 +10,7 @@ jest.mock('@/services/analytics', () => ({ ...jest.requireActual<object>('@/serv
 
 const run = [1, 2].map((id) => question(id));
 const quiz = quizWith(run, { randomizedQuestions: run });
-const quizStarts = () => jest.mocked(mixpanelTrackEvent).mock.calls.filter(([event]) => event === 'QUIZ_STARTED');
+const quizStarts = () => jest.mocked(mixpanelTrackEvent).mock.calls.filter(([event]) => event === EMixpanelEvents.QUIZ_STARTED);
 const footer = () => screen.getByTestId('quiz.footer.band');
 
 beforeEach(() => {

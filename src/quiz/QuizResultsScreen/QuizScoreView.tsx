@@ -29,7 +29,8 @@ export const QuizScoreView = memo(function QuizScoreView({ scorePercentage, tota
       setShown(value);
       if (value < scorePercentage) timer = setTimeout(step, COUNT_STEP_MS);
     };
-    if (scorePercentage > 0) timer = setTimeout(step, COUNT_DELAY_MS);
+    // Each step ends COUNT_STEP_MS after the previous one, the first after the pause.
+    if (scorePercentage > 0) timer = setTimeout(step, COUNT_DELAY_MS + COUNT_STEP_MS);
     return () => clearTimeout(timer);
   }, [scorePercentage, progress]);
 
