@@ -28,7 +28,7 @@ const clock = () => {
 describe('QuizResultsScreen', () => {
   it('counts to 70 by 850 ms, shows the three wrong answers at 1100 ms and uncovers "Done" after 1725 ms', async () => {
     renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results });
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('quiz.results.view')).toBeTruthy();
     const at = clock();
     const score = () => screen.getByTestId('quiz.results.score.value');
