@@ -303,6 +303,7 @@ const main = async () => {
     const tapMedian = median(taps);
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
+    const quizRenders = await readFigure(values.figures, 'quiz-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -338,6 +339,7 @@ const main = async () => {
         runs: taps.map((ms) => round(ms)),
       },
       playerRendersPerSecondOfPlayback: playerRenders,
+      quizOptionTapRenders: quizRenders,
       learningScreenRendersPerDataChange: learningRenders,
     };
 

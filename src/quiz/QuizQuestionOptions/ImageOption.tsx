@@ -10,7 +10,7 @@ import { hasId } from '../data/quizRun';
 import { IMAGE_OPTION_COLORS } from './optionColors';
 import { IMAGE_OPTION_SIZES as S, styles } from './styles';
 import type { RenderOptionProps } from './types';
-import { ESelectionState, sameOptionLook, useQuizOptionState } from './useQuizOptionState';
+import { ESelectionState, sameImageOptionLook, useQuizOptionState } from './useQuizOptionState';
 
 export const ImageOption = memo(function ImageOption({ id, imageUri, letter, isCompleted, answerId, correctAnswer, onSelect }: RenderOptionProps) {
   const { selectionState, GradeIcon, isSelected } = useQuizOptionState({ isCompleted, answerId, correctAnswer, id });
@@ -51,4 +51,4 @@ export const ImageOption = memo(function ImageOption({ id, imageUri, letter, isC
       </Pressable>
     </View>
   );
-}, sameOptionLook);
+}, sameImageOptionLook);

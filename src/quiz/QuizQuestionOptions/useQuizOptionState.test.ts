@@ -1,7 +1,7 @@
 import { FailIcon, SuccessIcon } from '@/shared/icons';
 
 import { optionLetter } from './optionColors';
-import { ESelectionState, quizOptionState, sameOptionLook } from './useQuizOptionState';
+import { ESelectionState, quizOptionState, sameImageOptionLook, sameOptionLook } from './useQuizOptionState';
 
 const { DEFAULT, TEMP_SELECTED, CORRECT_COMPLETED, INCORRECT_COMPLETED, CORRECT_HIGHLIGHTED } = ESelectionState;
 
@@ -35,7 +35,9 @@ describe('quizOptionState', () => {
     expect(sameOptionLook(props(3, 1), props(3, 2))).toBe(true);
     expect(sameOptionLook(props(1, 1), props(1, 2))).toBe(false);
     expect(sameOptionLook(props(2, 1), props(2, 2))).toBe(false);
-    // The first choice dims every picture, so it redraws them all.
-    expect(sameOptionLook(props(3, undefined), props(3, 2))).toBe(false);
+    // The first choice dims every picture, so it redraws them all; a text row stays.
+    expect(sameOptionLook(props(3, undefined), props(3, 2))).toBe(true);
+    expect(sameImageOptionLook(props(3, undefined), props(3, 2))).toBe(false);
+    expect(sameImageOptionLook(props(3, 1), props(3, 2))).toBe(true);
   });
 });

@@ -33,7 +33,7 @@ export const useQuizOptionState = (input: QuizOptionStateInput) => quizOptionSta
 
 type SameLookProps = QuizOptionStateInput & { text?: string | undefined; imageUri?: string | undefined; letter: string; onSelect: unknown };
 
-/** Props comparison for the options: a tap elsewhere that leaves this option's look alone does not redraw it. */
+/** Props comparison for a text option: a tap elsewhere that leaves this option's look alone does not redraw it. */
 export const sameOptionLook = (a: SameLookProps, b: SameLookProps): boolean =>
   a.id === b.id &&
   a.text === b.text &&
@@ -42,5 +42,8 @@ export const sameOptionLook = (a: SameLookProps, b: SameLookProps): boolean =>
   a.onSelect === b.onSelect &&
   a.isCompleted === b.isCompleted &&
   a.correctAnswer === b.correctAnswer &&
-  hasId(a.answerId) === hasId(b.answerId) &&
   quizOptionState(a).selectionState === quizOptionState(b).selectionState;
+
+/** As `sameOptionLook`; a picture also dims once anything is chosen. */
+export const sameImageOptionLook = (a: SameLookProps, b: SameLookProps): boolean =>
+  sameOptionLook(a, b) && hasId(a.answerId) === hasId(b.answerId);
