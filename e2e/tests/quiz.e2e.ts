@@ -73,9 +73,22 @@ const questionOnScreen = async (page: Page): Promise<number> => {
 /** Answers the run's questions, wrong where `wrong` says so; stops on the last answered one. */
 const answerRun = async (page: Page, wrong: Record<number, number>) => {
   const asked: number[] = [];
+  let spoken = false;
   for (let step = 0; step < 6; step += 1) {
     const id = await questionOnScreen(page);
     asked.push(id);
+    const speak = page.locator('[data-testid^="quiz.options.option."][data-testid$=".speak"]').locator('visible=true');
+    if (!spoken && (await speak.count()) > 0) {
+      // Speaking an option reads it out and chooses nothing.
+      spoken = true;
+      await speak.first().click();
+      await page.waitForFunction(() =>
+        (window as unknown as { __velkoCalls: { vendor: string; method: string }[] }).__velkoCalls.some(
+          (call) => call.vendor === 'tts' && call.method === 'speak',
+        ),
+      );
+      assert.equal(await visible(page, 'quiz.footer.band').getAttribute('aria-disabled'), 'true');
+    }
     await visible(page, `quiz.options.option.${wrong[id] ?? RIGHT[id]}`).click();
     await expectText(visible(page, 'quiz.footer.band'), /submit/i);
     await visible(page, 'quiz.footer.band').click();
@@ -87,6 +100,7 @@ const answerRun = async (page: Page, wrong: Record<number, number>) => {
     }
   }
   assert.deepEqual([...asked].sort(), [1, 2, 3, 4, 5, 6], 'every question is asked once');
+  assert.ok(spoken, 'a text option was spoken');
   await expectText(visible(page, 'quiz.footer.band'), /done/i);
   return asked;
 };

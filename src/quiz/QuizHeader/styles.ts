@@ -6,6 +6,6 @@ export const HEADER_HEIGHT = verticalScale(232);
 export const styles = createScaledStyles({
   root: { width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: '48@vs', paddingHorizontal: '16@vs' },
-  side: { width: '90@vs' },
+  side: { flex: 1, alignItems: 'flex-start' },
   content: { flex: 1, paddingHorizontal: '24@vs', paddingBottom: '16@vs', justifyContent: 'center' },
 });

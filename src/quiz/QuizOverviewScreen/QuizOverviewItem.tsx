@@ -27,6 +27,7 @@ export const QuizOverviewItem = memo(function QuizOverviewItem({ item, index, la
         {description}
       </AppText>
       <View style={styles.valueBox}>
+        <View style={styles.valueLine}>
         <AppText variant="heading" size="xl" weight="700" color={valueColor} testID={testID ? `${testID}.value` : undefined}>
           {value ?? 0}
         </AppText>
@@ -35,6 +36,7 @@ export const QuizOverviewItem = memo(function QuizOverviewItem({ item, index, la
             %
           </AppText>
         ) : null}
+        </View>
       </View>
     </View>
   );

@@ -15,10 +15,9 @@ export const styles = createScaledStyles({
     height: '54@ms',
     borderRadius: '7@ms',
     backgroundColor: hexToRGBA(Colors.black, 0.5),
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
     paddingHorizontal: '10@ms',
-    paddingTop: '10@ms',
   },
+  valueLine: { flexDirection: 'row', alignItems: 'baseline' },
 });

@@ -12,14 +12,16 @@ import { IMAGE_OPTION_SIZES as S, styles } from './styles';
 import type { RenderOptionProps } from './types';
 import { ESelectionState, sameImageOptionLook, useQuizOptionState } from './useQuizOptionState';
 
-export const ImageOption = memo(function ImageOption({ id, imageUri, letter, isCompleted, answerId, correctAnswer, onSelect }: RenderOptionProps) {
+type Props = RenderOptionProps & { size?: number | null };
+
+export const ImageOption = memo(function ImageOption({ id, imageUri, letter, isCompleted, answerId, correctAnswer, onSelect, size }: Props) {
   const { selectionState, GradeIcon, isSelected } = useQuizOptionState({ isCompleted, answerId, correctAnswer, id });
   const look = IMAGE_OPTION_COLORS[selectionState];
   // While anything is chosen, the options that are neither chosen nor the right one step back.
   const dimmed = hasId(answerId) && selectionState === ESelectionState.DEFAULT;
   const onPress = useCallback(() => onSelect(id), [onSelect, id]);
   return (
-    <View style={styles.imageCell}>
+    <View style={[styles.imageCell, size ? { width: size, height: size } : null]}>
       <Pressable
         onPress={onPress}
         disabled={isCompleted || isSelected}
@@ -51,4 +53,4 @@ export const ImageOption = memo(function ImageOption({ id, imageUri, letter, isC
       </Pressable>
     </View>
   );
-}, sameImageOptionLook);
+}, (a, b) => a.size === b.size && sameImageOptionLook(a, b));

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageOption } from './ImageOption';
 import { optionLetter } from './optionColors';
@@ -7,10 +7,13 @@ import { styles } from './styles';
 import type { QuizOptionsProps } from './types';
 
 export const ImageOptions = memo(function ImageOptions({ question, isCompleted, answerId, onSelect }: QuizOptionsProps) {
+  // Square cells, half the grid's width but never more than half its height.
+  const [cell, setCell] = useState<number | null>(null);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setCell(Math.min(layout.width, layout.height) / 2);
   const options = question.options ?? [];
   if (options.length === 0) return null;
   return (
-    <View style={styles.imageGrid} testID="quiz.options.images">
+    <View style={styles.imageGrid} onLayout={onLayout} testID="quiz.options.images">
       {options.map((option, index) => (
         <ImageOption
           key={String(option.id)}
@@ -21,6 +24,7 @@ export const ImageOptions = memo(function ImageOptions({ question, isCompleted, 
           answerId={answerId}
           correctAnswer={question.correctAnswer}
           onSelect={onSelect}
+          size={cell}
         />
       ))}
     </View>

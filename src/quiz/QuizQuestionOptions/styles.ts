@@ -20,7 +20,7 @@ export const styles = createScaledStyles({
   textGrade: { width: '34@vs', height: '34@vs', borderRadius: '17@vs', alignItems: 'center', justifyContent: 'center' },
 
   imageGrid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '28@vs', marginVertical: '40@vs', alignContent: 'flex-start' },
-  imageCell: { width: '50%', aspectRatio: 1, maxHeight: '50%', padding: '4@vs' },
+  imageCell: { width: '50%', aspectRatio: 1, padding: '4@vs' },
   imageRing: { flex: 1, borderWidth: '4@vs', borderRadius: '12@vs', padding: '2@vs' },
   imagePressed: { opacity: 0.7 },
   imageClip: { flex: 1, borderRadius: '8@vs', overflow: 'hidden', backgroundColor: '#C4C4C4' },
