@@ -133,9 +133,9 @@ describe('shipped English texts', () => {
       typeof value === 'string' ? [key] : leaves(value as object).map((leaf) => `${key}.${leaf}`),
     );
 
-  // The app's own additions: the player's error state and accessible names, the password eye.
+  // The app's own additions: the player's error state and accessible names, the password eye, the quiz errors.
   const appAdded = (key: string) =>
-    key.startsWith('formFields.') || /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
+    key.startsWith('formFields.') || key.startsWith('quiz.errors.') || /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
     const shipped = leaves(enTranslation).filter((key) => !appAdded(key));
