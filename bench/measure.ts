@@ -375,6 +375,7 @@ const main = async () => {
     const voiceRecognitionRenders = await readFigure(values.figures, 'voice-recognition-renders');
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
     const accountRenders = await readFigure(values.figures, 'account-renders');
+    const quizRenders = await readFigure(values.figures, 'quiz-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -419,6 +420,7 @@ const main = async () => {
         runs: changeTos.map((ms) => round(ms)),
       },
       playerRendersPerSecondOfPlayback: playerRenders,
+      quizOptionTapRenders: quizRenders,
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
       speakingPracticeRendersWhileRecording: voiceRecognitionRenders,

@@ -20,6 +20,7 @@ const OnboardingScreen = lazyScreen(() => import('@/account/OnboardingScreen').t
 const AuthScreensNavigator = lazyScreen(() =>
   import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
 );
+const QuizScreensNavigator = lazyScreen(() => import('@/quiz/QuizScreensNavigator').then((m) => m.QuizScreensNavigator));
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -36,7 +37,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={EScreens.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
       <Stack.Screen name={ERootNavigators.AuthNavigator} component={AuthScreensNavigator} />
-      <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />
+      <Stack.Screen name={ERootNavigators.QuizNavigator} component={QuizScreensNavigator} />
       {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
     </Stack.Navigator>
   );

@@ -5,11 +5,14 @@ import { EpisodeScreen } from '@/learning/EpisodeScreen';
 import { EpisodesScreen } from '@/learning/EpisodesScreen';
 import { Colors } from '@/shared/theme';
 
+import { lazyScreen } from '../lazyScreen';
 import type { HomeStackParamList } from '../paramLists';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens } from '../routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const QuizOverviewScreen = lazyScreen(() => import('@/quiz/QuizOverviewScreen').then((m) => m.QuizOverviewScreen));
 
 /** The learning menu, with the part page, the quiz overview and the standalone practice above it. */
 export const HomeScreenNavigator = () => (
@@ -20,7 +23,7 @@ export const HomeScreenNavigator = () => (
     <Stack.Screen name={EScreens.CoursesScreen} component={CoursesScreen} />
     <Stack.Screen name={EScreens.EpisodesScreen} component={EpisodesScreen} />
     <Stack.Screen name={EScreens.EpisodeScreen} component={EpisodeScreen} />
-    <Stack.Screen name={EScreens.QuizOverviewScreen} component={PlaceholderScreen} />
+    <Stack.Screen name={EScreens.QuizOverviewScreen} component={QuizOverviewScreen} />
     <Stack.Screen name={EScreens.SectionsScreen} component={PlaceholderScreen} />
     <Stack.Screen name={EScreens.StandalonePracticeScreen} component={PlaceholderScreen} />
   </Stack.Navigator>

@@ -49,6 +49,10 @@ jest.mock('@/learning/EpisodesScreen', () => ({
 jest.mock('@/learning/EpisodeScreen', () => ({
   EpisodeScreen: jest.requireMock<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// Routes loaded on first use are probes as well (jest runs no dynamic imports).
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireMock<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/learning/ProgressScreen', () => ({
   ProgressScreenNavigator: jest.requireActual<StacksModule>('../placeholders/PlaceholderStacks').ProgressScreenNavigator,
 }));

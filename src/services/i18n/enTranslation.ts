@@ -240,6 +240,9 @@ export const enTranslation = {
       questionNumber: 'Question {{number}}',
       view: 'view',
     },
+    errors: {
+      noQuestions: 'This quiz has no questions yet.',
+    },
   },
   quizOverview: {
     badgeHighest: 'Highest score',

@@ -155,10 +155,11 @@ describe('shipped English texts', () => {
     );
 
   // The app's own additions: the player's error state and accessible names, the password eye, the
-  // error screen's button, the practices' accessible names.
+  // error screen's button, the practices' accessible names, the quiz errors.
   const appAdded = (key: string) =>
     key.startsWith('formFields.') ||
     key.startsWith('errorBoundary.') ||
+    key.startsWith('quiz.errors.') ||
     /^practiceTemplate\.(voiceRecognition\.)?accessibility\./.test(key) ||
     /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 

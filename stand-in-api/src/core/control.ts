@@ -37,6 +37,16 @@ export const handleControl = (state: StandInState, req: CoreRequest): CoreRespon
       return bare(state.remoteConfig);
     }
 
+    case 'POST quizzes': {
+      // Overrides a quiz's fields (an empty `questions`, say) until the next reset.
+      const input = asRecord(req.body);
+      const quiz = state.fixtures.quizzes.find((entry) => entry.id === input?.id);
+      if (!input || !quiz) return bare({ error: '`id` must name a quiz of the fixtures' }, 404);
+      const { id: _id, ...fields } = input;
+      Object.assign(quiz, fields);
+      return bare(quiz);
+    }
+
     case 'POST languages-answer': {
       const form = asRecord(req.body)?.form;
       if (form !== 'bare' && form !== 'envelope') return bare({ error: '`form` is "bare" or "envelope"' }, 400);

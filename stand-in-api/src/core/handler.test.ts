@@ -256,6 +256,23 @@ describe('stand-in core', () => {
     expect((await call(core, 'GET', 'courses', { headers })).status).toBe(404);
   });
 
+  it('overrides a quiz\'s fields until the next reset, and refuses a quiz it does not know', async () => {
+    const { core, anonymous } = setup();
+    const headers = { 'x-user-hash': await anonymous() };
+    const control = (body: unknown) => call(core, 'POST', '__control/quizzes', { body, trusted: true });
+    const questionsOf = async () => ((await call(core, 'GET', 'quizzes/501', { headers })).body as { questions: unknown[] }).questions;
+
+    expect((await questionsOf()).length).toBeGreaterThan(0);
+    expect((await control({ id: 501, questions: [], title: 'Empty' })).status).toBe(200);
+    expect(await questionsOf()).toEqual([]);
+    expect((await call(core, 'GET', 'quizzes/501', { headers })).body).toMatchObject({ id: 501, title: 'Empty' });
+    expect((await control({ id: 999, questions: [] })).status).toBe(404);
+
+    await call(core, 'POST', '__control/reset', { trusted: true });
+    const hash = await anonymous();
+    expect(((await call(core, 'GET', 'quizzes/501', { headers: { 'x-user-hash': hash } })).body as { questions: unknown[] }).questions.length).toBeGreaterThan(0);
+  });
+
   it('refuses control routes to untrusted callers and account changes for someone else', async () => {
     const { core, anonymous } = setup();
     expect((await call(core, 'POST', '__control/reset')).status).toBe(403);

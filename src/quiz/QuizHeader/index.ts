@@ -1,0 +1,2 @@
+export { QuizHeader } from './QuizHeader';
+export type { QuizHeaderProps } from './QuizHeader';

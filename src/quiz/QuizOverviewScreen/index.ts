@@ -1,0 +1,2 @@
+export { QuizOverviewScreen } from './QuizOverviewScreen';
+export { overviewRows } from './overviewRows';

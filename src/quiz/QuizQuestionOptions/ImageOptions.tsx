@@ -1,0 +1,32 @@
+import { memo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { ImageOption } from './ImageOption';
+import { optionLetter } from './optionColors';
+import { styles } from './styles';
+import type { QuizOptionsProps } from './types';
+
+export const ImageOptions = memo(function ImageOptions({ question, isCompleted, answerId, onSelect }: QuizOptionsProps) {
+  // Square cells, half the grid's width but never more than half its height.
+  const [cell, setCell] = useState<number | null>(null);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setCell(Math.min(layout.width, layout.height) / 2);
+  const options = question.options ?? [];
+  if (options.length === 0) return null;
+  return (
+    <View style={styles.imageGrid} onLayout={onLayout} testID="quiz.options.images">
+      {options.map((option, index) => (
+        <ImageOption
+          key={String(option.id)}
+          id={option.id}
+          imageUri={option.imageUri}
+          letter={optionLetter(index)}
+          isCompleted={isCompleted}
+          answerId={answerId}
+          correctAnswer={question.correctAnswer}
+          onSelect={onSelect}
+          size={cell}
+        />
+      ))}
+    </View>
+  );
+});

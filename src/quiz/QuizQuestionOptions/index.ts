@@ -1,0 +1,3 @@
+export { QuizQuestionOptions } from './QuizQuestionOptions';
+export { ESelectionState, quizOptionState, useQuizOptionState } from './useQuizOptionState';
+export { IMAGE_OPTION_COLORS, TEXT_OPTION_COLORS, optionLetter } from './optionColors';

@@ -1,0 +1,3 @@
+export { QuizQuestionPrompt } from './QuizQuestionPrompt';
+export { imageGrid } from './imageGrid';
+export { promptText } from './TextPrompt';

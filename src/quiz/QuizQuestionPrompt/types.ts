@@ -1,0 +1,3 @@
+import type { QuizQuestionData } from '@/store/types/quiz';
+
+export type PromptProps = { question: QuizQuestionData; isCompleted: boolean };

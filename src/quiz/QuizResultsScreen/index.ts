@@ -1,0 +1,2 @@
+export { QuizResultsScreen } from './QuizResultsScreen';
+export { resultsTimeline } from './resultsTimeline';

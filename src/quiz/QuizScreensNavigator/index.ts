@@ -1,0 +1,1 @@
+export { QuizScreensNavigator } from './QuizScreensNavigator';
