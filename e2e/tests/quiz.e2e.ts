@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { expectText, test, type TestContext } from '../harness';
+import { chooseFirstLanguage, expectText, test, type TestContext } from '../harness';
 
 // Fixture facts: episode 101 of course 1 holds sections 11-15 and quiz 501, whose six questions cover every
 // prompt and option kind. Completing the sections opens the quiz row of the episode page.
@@ -43,7 +43,7 @@ const waitForToast = (page: Page, expected: string) =>
 /** The learner has finished episode 101 and looks at its page. */
 const openEpisodePage = async ({ page, appUrl, apiUrl }: TestContext) => {
   await page.goto(appUrl);
-  await page.getByTestId('language.footer.confirm').click();
+  await chooseFirstLanguage(page);
   await visible(page, 'courses.list.card.1').waitFor();
   const hash = await anonymousHash(page);
   for (const section of [11, 12, 13, 14, 15]) {
