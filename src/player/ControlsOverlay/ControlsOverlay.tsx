@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DisplaySection } from '@/store/types';
@@ -8,6 +8,7 @@ import { ForwardIcon, QuizIcon, ReplayIcon, RewindIcon, SmallPlayIcon } from '@/
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { CloseButton } from '@/shared/ui/CloseButton';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import type { PlayerControls } from '../controls/usePlayerControls';
 import { controlFlags, type PlayerVisibleControls } from '../controls/visibleControls';
@@ -105,7 +106,7 @@ type CentreRowProps = {
 type SkipButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
 
 const SkipButton = ({ label, onPress, testID, children }: SkipButtonProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     accessibilityRole="button"
     accessibilityLabel={label}
     activeOpacity={0.7}
@@ -114,7 +115,7 @@ const SkipButton = ({ label, onPress, testID, children }: SkipButtonProps) => (
     style={styles.skip}
   >
     {children}
-  </TouchableOpacity>
+  </PressableOpacity>
 );
 
 const CentreRow = memo(function CentreRow(props: CentreRowProps) {
@@ -155,7 +156,7 @@ const FinishedPanel = memo(function FinishedPanel({ replay, nextVideoTitle, onNe
   const hasNext = Boolean(nextVideoTitle && onNextVideoPress);
   return (
     <View style={styles.finished} testID="player.controls.finished">
-      <TouchableOpacity
+      <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('videoPlayer.accessibility.replay')}
         activeOpacity={0.8}
@@ -167,7 +168,7 @@ const FinishedPanel = memo(function FinishedPanel({ replay, nextVideoTitle, onNe
         <AppText variant="caption" weight="600" size="xs" color={Colors.white} style={styles.caption}>
           {t('videoPlayer.buttons.replay')}
         </AppText>
-      </TouchableOpacity>
+      </PressableOpacity>
       {hasNext ? (
         <View style={styles.half}>
           <PlayPauseButton
@@ -193,7 +194,7 @@ const FinishedPanel = memo(function FinishedPanel({ replay, nextVideoTitle, onNe
         </View>
       ) : null}
       {onQuizPress ? (
-        <TouchableOpacity
+        <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('videoPlayer.buttons.quiz')}
           activeOpacity={0.8}
@@ -208,7 +209,7 @@ const FinishedPanel = memo(function FinishedPanel({ replay, nextVideoTitle, onNe
             </AppText>
             <SmallPlayIcon />
           </View>
-        </TouchableOpacity>
+        </PressableOpacity>
       ) : hasNext ? (
         <View style={styles.quarter} />
       ) : null}
