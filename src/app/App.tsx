@@ -18,6 +18,7 @@ import { TourGuideProviderWithConfig } from '@/shared/tourGuide';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { startCrashReporting, withCrashReporting } from './crashReporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { PhoneColumn } from './PhoneColumn';
 import { keepSplashScreen } from './splashScreen';
 import { styles } from './styles';
 import { useCachedResources } from './useCachedResources';
@@ -36,6 +37,7 @@ export const App = () => {
     <Provider store={Store}>
       <PersistGate persistor={PersistedStore} loading={null}>
         <GestureHandlerRootView style={styles.gestureRoot}>
+          <PhoneColumn>
           <SafeAreaProvider>
             <StatusBarDeclaration style="light" />
             <PortalProvider>
@@ -47,6 +49,7 @@ export const App = () => {
               </TourGuideProviderWithConfig>
             </PortalProvider>
           </SafeAreaProvider>
+          </PhoneColumn>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>

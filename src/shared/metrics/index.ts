@@ -1,3 +1,4 @@
 export * from './buildLayout';
 export * from './layout';
 export * from './scaling';
+export * from './phoneColumn';
