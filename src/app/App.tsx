@@ -38,17 +38,17 @@ export const App = () => {
       <PersistGate persistor={PersistedStore} loading={null}>
         <GestureHandlerRootView style={styles.gestureRoot}>
           <PhoneColumn>
-          <SafeAreaProvider>
-            <StatusBarDeclaration style="light" />
-            <PortalProvider>
-              <TourGuideProviderWithConfig>
-                <View style={styles.root}>
-                  <OrientationDeclaration orientation="portrait" />
-                  <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
-                </View>
-              </TourGuideProviderWithConfig>
-            </PortalProvider>
-          </SafeAreaProvider>
+            <SafeAreaProvider>
+              <StatusBarDeclaration style="light" />
+              <PortalProvider>
+                <TourGuideProviderWithConfig>
+                  <View style={styles.root}>
+                    <OrientationDeclaration orientation="portrait" />
+                    <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
+                  </View>
+                </TourGuideProviderWithConfig>
+              </PortalProvider>
+            </SafeAreaProvider>
           </PhoneColumn>
         </GestureHandlerRootView>
       </PersistGate>
