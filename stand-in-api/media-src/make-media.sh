@@ -48,10 +48,11 @@ picture() {
     "${args[@]}" -strip -quality 78 "$file"
 }
 
-# thumb FILE SEED LABEL: a square of the same colours with a big centred label.
+# thumb FILE WIDTH HEIGHT SEED LABEL: the same colours with a big label in the middle.
 thumb() {
-  picture "$1" 240 240 "$2" "" ""
-  convert "$1" -font "$FONT" -pointsize 110 -fill white -gravity center -annotate +0+0 "$3" -quality 78 "$1"
+  picture "$1" "$2" "$3" "$4" "" ""
+  convert "$1" -font "$FONT" -pointsize "$(($3 * 6 / 10))" -fill "#ffffffd0" -gravity center -annotate +0+0 "$5" \
+    -quality 78 "$1"
 }
 
 # Titles straight from the fixtures, so every course, episode and part gets its own picture.
@@ -66,20 +67,22 @@ node -e '
 while IFS=$'\t' read -r kind id parent title || [ -n "$kind" ]; do
   case $kind in
     course)
-      # Covers fill the phone's width (about 390 points wide), thumbnails sit at about 80.
-      picture "$IMG/course-$id.jpg" 780 520 "$id" "$title" "Velko course"
-      thumb "$IMG/course-$id-thumb.jpg" "$id" "${title:0:1}"
+      # Sizes are twice what the app shows: the header behind the title is the screen wide (up to 430) and
+      # about 336 tall, a card's picture about 370 by 220, a part row's picture about 160 by 120.
+      picture "$IMG/course-$id.jpg" 860 672 "$id" "" ""
+      thumb "$IMG/course-$id-thumb.jpg" 740 440 "$id" "${title:0:1}"
       picture "$IMG/course-$id-poster.jpg" 640 360 "$((id + 5))" "Course complete" "$title" ;;
     episode)
-      picture "$IMG/episode-$id.jpg" 780 520 "$id" "$title" "Episode $((id % 100))"
-      thumb "$IMG/episode-$id-thumb.jpg" "$id" "$((id % 100))" ;;
+      picture "$IMG/episode-$id.jpg" 860 672 "$id" "" ""
+      thumb "$IMG/episode-$id-thumb.jpg" 740 440 "$id" "$((id % 100))" ;;
     part)
-      picture "$IMG/part-$id.jpg" 640 360 "$parent" "$title" "" ;;
+      picture "$IMG/part-$id.jpg" 640 360 "$parent" "$title" ""
+      picture "$IMG/part-$id-thumb.jpg" 320 240 "$((parent + id))" "" "" ;;
   esac
 done <"$WORK/items.tsv"
 
 # Shared fallbacks under the names older fixtures and tests use.
-picture "$IMG/thumb.jpg" 240 240 0 "" ""
+picture "$IMG/thumb.jpg" 320 240 0 "" ""
 picture "$WORK/poster.jpg" 640 360 3 "Velko" "Learn English by watching"
 convert "$WORK/poster.jpg" -colors 64 "$IMG/poster.png"
 picture "$WORK/episode.jpg" 240 160 1 "" ""
