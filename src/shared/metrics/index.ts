@@ -2,3 +2,4 @@ export * from './buildLayout';
 export * from './layout';
 export * from './scaling';
 export * from './phoneColumn';
+export * from './appFrame';

@@ -4,6 +4,7 @@ import {
   createScaledStyles,
   horizontalScale,
   moderateScale,
+  phoneColumnFrame,
   phoneColumnSize,
   verticalScale,
 } from '.';
@@ -90,5 +91,12 @@ describe('phoneColumnSize', () => {
     ['a wide window gets a column of at most 430, as tall as the window', { width: 1280, height: 800 }, { width: 430, height: 800 }],
   ])('%s', (_name, window, column) => {
     expect(phoneColumnSize(window)).toEqual(column);
+  });
+});
+
+describe('phoneColumnFrame', () => {
+  it('centres the column, so window coordinates shift by its left edge', () => {
+    expect(phoneColumnFrame({ width: 1280, height: 800 })).toEqual({ width: 430, height: 800, left: 425 });
+    expect(phoneColumnFrame({ width: 390, height: 844 }).left).toBe(0);
   });
 });
