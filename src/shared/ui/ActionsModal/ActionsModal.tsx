@@ -4,7 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SuccessAlertIcon, WarningAlertIcon } from '@/shared/icons';
-import { Layout, moderateScale } from '@/shared/metrics';
+import { Layout, moderateScale, useAppFrame } from '@/shared/metrics';
 import { StatusBarDeclaration } from '@/shared/screenSettings';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
@@ -43,6 +43,8 @@ export const ActionsModal = ({
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? Layout.statusBarHeight;
   const progress = useSharedValue(0);
+  // The panel spans the app's frame: the screen on a phone, the phone column on the web.
+  const frame = useAppFrame();
   // Stays mounted while the panel slides away.
   const [rendered, setRendered] = useState(isVisible);
   if (isVisible && !rendered) setRendered(true);
@@ -94,7 +96,12 @@ export const ActionsModal = ({
           testID={`actionsModal.panel.${variant}`}
           style={[
             styles.panel,
-            { backgroundColor: colour, paddingTop: topInset + moderateScale(35) },
+            {
+              backgroundColor: colour,
+              paddingTop: topInset + moderateScale(35),
+              width: frame.width,
+              marginLeft: frame.left,
+            },
             panelStyle,
           ]}
         >
