@@ -68,7 +68,7 @@ start_static dist-demo "$WEB_PORT" "${HOST:-127.0.0.1}" "$LOG_DIR/static.log" ||
 cat <<MSG
 
   Velko is running. Open http://localhost:$WEB_PORT/ in a browser
-  (a phone-sized window suits it best). The stand-in API answers on $API_URL.
+  (a wide window shows it in a phone-sized column). The stand-in API answers on $API_URL.
   Press Ctrl-C to stop both.
 
 MSG
