@@ -18,6 +18,7 @@ import { TourGuideProviderWithConfig } from '@/shared/tourGuide';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { startCrashReporting, withCrashReporting } from './crashReporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { PhoneColumn } from './PhoneColumn';
 import { keepSplashScreen } from './splashScreen';
 import { styles } from './styles';
 import { useCachedResources } from './useCachedResources';
@@ -36,17 +37,19 @@ export const App = () => {
     <Provider store={Store}>
       <PersistGate persistor={PersistedStore} loading={null}>
         <GestureHandlerRootView style={styles.gestureRoot}>
-          <SafeAreaProvider>
-            <StatusBarDeclaration style="light" />
-            <PortalProvider>
-              <TourGuideProviderWithConfig>
-                <View style={styles.root}>
-                  <OrientationDeclaration orientation="portrait" />
-                  <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
-                </View>
-              </TourGuideProviderWithConfig>
-            </PortalProvider>
-          </SafeAreaProvider>
+          <PhoneColumn>
+            <SafeAreaProvider>
+              <StatusBarDeclaration style="light" />
+              <PortalProvider>
+                <TourGuideProviderWithConfig>
+                  <View style={styles.root}>
+                    <OrientationDeclaration orientation="portrait" />
+                    <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
+                  </View>
+                </TourGuideProviderWithConfig>
+              </PortalProvider>
+            </SafeAreaProvider>
+          </PhoneColumn>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>

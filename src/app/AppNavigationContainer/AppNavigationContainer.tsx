@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
@@ -10,6 +11,7 @@ import { Loading } from '@/shared/ui/Loading';
 import { hideSplashScreen } from '../splashScreen';
 import { StartupErrorView } from '../StartupErrorView';
 import { UpdateRequiredModal, useIsUpdateRequired } from '../update';
+import { documentTitle } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
 import { TopLevelElements } from './TopLevelElements';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
@@ -40,6 +42,12 @@ const StartupGate = () => {
   const updateRequired = useIsUpdateRequired();
   const navigating = ready && !updateRequired;
   const { onReady, onStateChange } = useScreenTracking();
+  const { t } = useTranslation();
+  // The browser tab names the screen; phones ignore it.
+  const title = useMemo(
+    () => ({ formatter: (options?: { title?: string }, route?: { name: string }) => documentTitle(t, route?.name, options?.title) }),
+    [t],
+  );
 
   useConnectionWarning(navigating);
   useDeviceLocaleListener();
@@ -48,7 +56,13 @@ const StartupGate = () => {
   if (!ready) return <Loading testID="startup.loading.indicator" />;
   if (updateRequired) return <UpdateRequiredModal />;
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      documentTitle={title}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <AppNavigator />
       <TopLevelElements />
       <FullScreenPortalHost />

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
@@ -8,6 +8,7 @@ import { CustomRefreshControl } from '@/shared/ui/CustomRefreshControl';
 import { OptimizedImage } from '@/shared/ui/OptimizedImage';
 import { rootSelectors, useAppSelector } from '@/store';
 import { EPartsTypes } from '@/store/types';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, type AnimatedScrollHandler } from '../animation';
 import type { EpisodeRow, EpisodeSection } from '../rules/learningMenuRules';
@@ -33,7 +34,7 @@ const Row = memo(function Row({ row, onPressLearningBlock, corners, isDisabled }
   const onPress = useMemo(() => onPressLearningBlock(row), [onPressLearningBlock, row]);
   const picture = row.imgThumbUri || row.imgUri;
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       disabled={isDisabled}
       onPress={onPress}
@@ -51,7 +52,7 @@ const Row = memo(function Row({ row, onPressLearningBlock, corners, isDisabled }
         </AppText>
       </View>
       {isDisabled ? <View style={styles.disabledLayer} /> : null}
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });
 

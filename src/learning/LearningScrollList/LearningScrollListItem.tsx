@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Platform, TouchableOpacity, UIManager, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ArrowCollapseIcon, ArrowExpandIcon, PadlockClosedIcon } from '@/shared/icons';
@@ -11,14 +11,13 @@ import { ButtonText } from '@/shared/ui/ButtonText';
 import { OptimizedImage } from '@/shared/ui/OptimizedImage';
 import { rootSelectors, useAppSelector } from '@/store';
 import { ELearningType, type LearningItem } from '@/store/types';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { useLearningScreenAnimation } from '../animation';
 import { LearningItemBadge } from '../LearningItemBadge';
 import { usePublishingCadenceSchedule } from '../publishingCadence';
 import { cardState } from './cardRules';
 import { OVERVIEW_HIT_SLOP, styles } from './styles';
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export type LearningScrollListItemProps = {
   learningItem: LearningItem;
@@ -107,7 +106,7 @@ export const LearningScrollListItem = memo(function LearningScrollListItem({
           testID={`${testID}.overview.button`}
         />
       </View>
-      <TouchableOpacity
+      <PressableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
@@ -134,7 +133,7 @@ export const LearningScrollListItem = memo(function LearningScrollListItem({
             </AppText>
           </Animated.View>
         ) : null}
-      </TouchableOpacity>
+      </PressableOpacity>
     </LinearGradient>
   );
 });

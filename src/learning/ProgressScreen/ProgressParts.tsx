@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLearningMenuNavigationFlow } from '@/navigation/learningMenu';
 import {
@@ -20,6 +20,7 @@ import { AppText } from '@/shared/ui/AppText';
 import { OptimizedImage } from '@/shared/ui/OptimizedImage';
 import { useQuizScoreColor } from '@/quiz';
 import { ECourseProgressState, type CourseProgressHeader, type EpisodeProgress } from '@/store/types';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { ROW_GRADIENT, styles } from './styles';
 
@@ -58,7 +59,7 @@ export const ActionContentWithoutGradient = ({ title, isExpanded, rightComponent
   </>
 );
 
-type ButtonListActionFullnessProps = TouchableOpacityProps & {
+type ButtonListActionFullnessProps = PressableOpacityProps & {
   title?: string;
   handleOnPress: () => void;
   rightComponent?: ReactNode;
@@ -67,7 +68,7 @@ type ButtonListActionFullnessProps = TouchableOpacityProps & {
 };
 
 export const ButtonListActionFullness = ({ title = '', handleOnPress, rightComponent, isExpanded, style, ...rest }: ButtonListActionFullnessProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     accessibilityRole="button"
     activeOpacity={0.9}
     onPress={handleOnPress}
@@ -75,7 +76,7 @@ export const ButtonListActionFullness = ({ title = '', handleOnPress, rightCompo
     {...rest}
   >
     <ActionContentWithoutGradient title={title} isExpanded={isExpanded} rightComponent={rightComponent} />
-  </TouchableOpacity>
+  </PressableOpacity>
 );
 
 export const SectionHeader = memo(function SectionHeader({ data, isExpanded, onPress }: { data: CourseProgressHeader; isExpanded: boolean; onPress: () => void }) {
@@ -113,7 +114,7 @@ export const ItemSection = memo(function ItemSection({ item, index }: { item: Ep
   const isFirst = index === 0;
   return (
     <View style={[styles.itemRow, isFirst ? styles.firstItem : null]}>
-      <TouchableOpacity
+      <PressableOpacity
         accessibilityRole="button"
         activeOpacity={0.8}
         disabled={!isAvailable}
@@ -138,12 +139,12 @@ export const ItemSection = memo(function ItemSection({ item, index }: { item: Ep
             </AppText>
           </View>
         </View>
-      </TouchableOpacity>
+      </PressableOpacity>
       <View style={styles.itemRight}>
         {!isAvailable ? (
           <PadlockClosedIcon width={19} height={19} color={Colors.white} />
         ) : item.quizId ? (
-          <TouchableOpacity
+          <PressableOpacity
             accessibilityRole="button"
             disabled={item.isCompleted !== true}
             style={[styles.quizButton, item.isCompleted ? null : styles.quizDimmed]}
@@ -157,7 +158,7 @@ export const ItemSection = memo(function ItemSection({ item, index }: { item: Ep
               {hasScore ? <ReplayIcon width={20} height={20} /> : <PlaySecondIcon width={20} height={20} />}
             </View>
             {hasScore ? <Score score={item.episodeScore as number} testID={`progress.list.quiz.${item.id}.score`} /> : null}
-          </TouchableOpacity>
+          </PressableOpacity>
         ) : null}
       </View>
     </View>

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { horizontalScale } from '@/shared/metrics';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { INACTIVE_TAB_TINT, ACTIVE_TAB_TINT } from './tabTints';
 import { styles } from './styles';
@@ -43,7 +44,7 @@ export const RenderTab = ({ descriptors, state, navigation, route, index }: Rend
   };
 
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={focused}
@@ -66,6 +67,6 @@ export const RenderTab = ({ descriptors, state, navigation, route, index }: Rend
           {label}
         </AppText>
       </View>
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 };

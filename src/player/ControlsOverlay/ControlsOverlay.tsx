@@ -1,21 +1,18 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DisplaySection } from '@/store/types';
-import { ForwardIcon, QuizIcon, ReplayIcon, RewindIcon, SmallPlayIcon } from '@/shared/icons';
-import { Colors } from '@/shared/theme';
-import { AppText } from '@/shared/ui/AppText';
-import { CloseButton } from '@/shared/ui/CloseButton';
 
 import type { PlayerControls } from '../controls/usePlayerControls';
 import { controlFlags, type PlayerVisibleControls } from '../controls/visibleControls';
-import { PlaybackProgressSlider } from '../PlaybackProgressSlider';
-import { SubtitlesSwitch } from '../subtitles/SubtitlesSwitch';
+import { BottomPanel } from './BottomPanel';
+import { CentreRow } from './CentreRow';
+import { FinishedPanel } from './FinishedPanel';
+import { InfoBlock } from './InfoBlock';
 import { PlayPauseButton } from './PlayPauseButton';
-import { SectionsLink } from './SectionsLink';
 import { styles } from './styles';
+import { TopRow } from './TopRow';
 
 export type ControlsOverlayProps = {
   isPlaying: boolean;
@@ -38,210 +35,6 @@ export type ControlsOverlayProps = {
   showDebugInfo?: boolean | undefined;
   debugTitle?: string | undefined;
 };
-
-type TopRowProps = { onClose?: (() => void) | undefined; onSections?: (() => void) | undefined };
-
-const TopRow = memo(function TopRow({ onClose, onSections }: TopRowProps) {
-  return (
-    <View style={styles.topRow} pointerEvents="box-none">
-      {onClose ? <CloseButton onPress={onClose} style={styles.close} testID="player.controls.close" /> : <View />}
-      {onSections ? <SectionsLink onPress={onSections} /> : null}
-    </View>
-  );
-});
-
-type InfoBlockProps = {
-  title?: string | undefined;
-  subtitle?: string | undefined;
-  description?: string | undefined;
-  debugTitle?: string | undefined;
-  // only given while the debug lines show, so reports redraw nothing else
-  debugDuration?: number | undefined;
-  debugPosition?: number | undefined;
-  showDebugInfo: boolean;
-};
-
-const InfoBlock = memo(function InfoBlock(props: InfoBlockProps) {
-  const { t } = useTranslation();
-  const { title, subtitle, description, showDebugInfo } = props;
-  return (
-    <View style={styles.info} pointerEvents="none" testID="player.controls.info">
-      {title ? (
-        <AppText variant="caption" weight="600" size="xs" color={Colors.white} numberOfLines={1}>
-          {title}
-        </AppText>
-      ) : null}
-      {subtitle ? (
-        <AppText variant="heading" weight="800" size={28} color={Colors.white} numberOfLines={1}>
-          {subtitle}
-        </AppText>
-      ) : null}
-      {description ? (
-        <AppText color={Colors.white} numberOfLines={2}>
-          {description}
-        </AppText>
-      ) : null}
-      {showDebugInfo ? (
-        <AppText weight="600" color={Colors.orange} numberOfLines={3} testID="player.controls.debug">
-          {`${props.debugTitle ?? ''}\n${t('videoPlayer.debugTotalDuration')}: ${props.debugDuration ?? 0}\n${t(
-            'videoPlayer.debugCurrentPosition',
-          )}: ${props.debugPosition ?? 0}`}
-        </AppText>
-      ) : null}
-    </View>
-  );
-});
-
-type CentreRowProps = {
-  showSkips: boolean;
-  showSpinner: boolean;
-  showPlayPause: boolean;
-  isPlaying: boolean;
-  togglePause: () => void;
-  rewind: () => void;
-  forward: () => void;
-};
-
-type SkipButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
-
-const SkipButton = ({ label, onPress, testID, children }: SkipButtonProps) => (
-  <TouchableOpacity
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    activeOpacity={0.7}
-    onPress={onPress}
-    testID={testID}
-    style={styles.skip}
-  >
-    {children}
-  </TouchableOpacity>
-);
-
-const CentreRow = memo(function CentreRow(props: CentreRowProps) {
-  const { t } = useTranslation();
-  const { showSkips, showSpinner, showPlayPause, isPlaying } = props;
-  return (
-    <View style={styles.centreRow} pointerEvents="box-none">
-      {showSkips ? (
-        <SkipButton label={t('videoPlayer.accessibility.rewind')} onPress={props.rewind} testID="player.controls.rewind">
-          <RewindIcon />
-        </SkipButton>
-      ) : null}
-      <View style={styles.centreSlot}>
-        {showSpinner ? (
-          <ActivityIndicator color={Colors.white} size="large" testID="player.controls.spinner" />
-        ) : showPlayPause ? (
-          <PlayPauseButton isPlaying={isPlaying} onPress={props.togglePause} />
-        ) : null}
-      </View>
-      {showSkips ? (
-        <SkipButton label={t('videoPlayer.accessibility.forward')} onPress={props.forward} testID="player.controls.forward">
-          <ForwardIcon />
-        </SkipButton>
-      ) : null}
-    </View>
-  );
-});
-
-type FinishedPanelProps = {
-  replay: () => void;
-  nextVideoTitle?: string | undefined;
-  onNextVideoPress?: (() => void) | undefined;
-  onQuizPress?: (() => void) | undefined;
-};
-
-const FinishedPanel = memo(function FinishedPanel({ replay, nextVideoTitle, onNextVideoPress, onQuizPress }: FinishedPanelProps) {
-  const { t } = useTranslation();
-  const hasNext = Boolean(nextVideoTitle && onNextVideoPress);
-  return (
-    <View style={styles.finished} testID="player.controls.finished">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('videoPlayer.accessibility.replay')}
-        activeOpacity={0.8}
-        onPress={replay}
-        testID="player.controls.replay"
-        style={styles.quarter}
-      >
-        <ReplayIcon />
-        <AppText variant="caption" weight="600" size="xs" color={Colors.white} style={styles.caption}>
-          {t('videoPlayer.buttons.replay')}
-        </AppText>
-      </TouchableOpacity>
-      {hasNext ? (
-        <View style={styles.half}>
-          <PlayPauseButton
-            isPlaying={false}
-            onPress={onNextVideoPress}
-            testID="player.controls.next"
-            accessibilityLabel={t('videoPlayer.buttons.nextVideo')}
-          />
-          <AppText variant="caption" weight="600" size="xs" color={Colors.white} style={styles.caption}>
-            {t('videoPlayer.buttons.nextVideo')}
-          </AppText>
-          <AppText
-            variant="heading"
-            weight="800"
-            size={28}
-            color={Colors.white}
-            textAlign="center"
-            numberOfLines={3}
-            ellipsizeMode="tail"
-          >
-            {nextVideoTitle}
-          </AppText>
-        </View>
-      ) : null}
-      {onQuizPress ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('videoPlayer.buttons.quiz')}
-          activeOpacity={0.8}
-          onPress={onQuizPress}
-          testID="player.controls.quiz"
-          style={styles.quarter}
-        >
-          <QuizIcon />
-          <View style={styles.quizCaption}>
-            <AppText variant="caption" weight="600" size="xs" color={Colors.white} style={styles.caption}>
-              {t('videoPlayer.buttons.quiz')}
-            </AppText>
-            <SmallPlayIcon />
-          </View>
-        </TouchableOpacity>
-      ) : hasNext ? (
-        <View style={styles.quarter} />
-      ) : null}
-    </View>
-  );
-});
-
-type BottomPanelProps = {
-  controls: PlayerControls;
-  isFullScreen: boolean;
-  showSubtitles: boolean;
-};
-
-const BottomPanel = memo(function BottomPanel({ controls, isFullScreen, showSubtitles }: BottomPanelProps) {
-  const { displayCurrentTime, displayTotalTime, subtitlesData, selectedSubtitles, onSelectSubtitles } = controls;
-  return (
-    <View style={[styles.bottom, isFullScreen ? styles.bottomFullScreen : null]} pointerEvents="box-none">
-      <View style={styles.bottomRow} pointerEvents="box-none">
-        <AppText size="xs" color={Colors.white} testID="player.controls.time">
-          {`${displayCurrentTime || ''} / ${displayTotalTime || ''}`}
-        </AppText>
-        {showSubtitles ? (
-          <SubtitlesSwitch
-            subtitles={subtitlesData}
-            seledtedItemCode={selectedSubtitles?.code}
-            onSelect={onSelectSubtitles}
-          />
-        ) : null}
-      </View>
-      <PlaybackProgressSlider controls={controls} />
-    </View>
-  );
-});
 
 /** What the learner sees and touches over the video; it holds no state of its own. */
 export const ControlsOverlay = memo(function ControlsOverlay({

@@ -1,17 +1,22 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
 import type { PlayerControls } from '../controls/usePlayerControls';
 import { ProgressMark } from './ProgressMark';
+import { clockText } from './clockText';
 import { SeekSlider, type SeekSliderSettings } from './SeekSlider';
 import { styles } from './styles';
 
 export const PROGRESS_TRACK_COLOR = '#3AA3D8';
 
 export type PlaybackProgressSliderProps = Partial<SeekSliderSettings> & {
-  controls: Pick<PlayerControls, 'visiblePosition' | 'toggleSeeking' | 'seekTo' | 'durationMillis' | 'sections'>;
+  controls: Pick<
+    PlayerControls,
+    'visiblePosition' | 'toggleSeeking' | 'seekTo' | 'seekBySeconds' | 'durationMillis' | 'sections'
+  >;
 };
 
 /** The seek bar with one mark per section start; seeks go through the controls' pending seek. */
@@ -19,7 +24,8 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
   controls,
   ...sliderSettings
 }: PlaybackProgressSliderProps) {
-  const { visiblePosition, toggleSeeking, seekTo, durationMillis, sections } = controls;
+  const { t } = useTranslation();
+  const { visiblePosition, toggleSeeking, seekTo, seekBySeconds, durationMillis, sections } = controls;
 
   const trackMarks = useMemo(() => sections?.map((section) => section.position), [sections]);
   const renderMark = useCallback(
@@ -51,6 +57,13 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
           trackMarks={trackMarks}
           renderTrackMarkComponent={renderMark}
           testID="player.slider"
+          accessibilityLabel={t('videoPlayer.accessibility.seekBar')}
+          accessibilityValueText={t('videoPlayer.accessibility.seekPosition', {
+            position: clockText(visiblePosition),
+            duration: clockText(durationMillis),
+          })}
+          onIncrement={seekBySeconds(false)}
+          onDecrement={seekBySeconds(true)}
         />
       ) : null}
     </View>

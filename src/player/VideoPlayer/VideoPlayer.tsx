@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 import { Image, View, type ColorValue, type ImageSourcePropType } from 'react-native';
@@ -17,18 +16,18 @@ import { Colors } from '@/shared/theme';
 import { FullScreenLandscapeRootView } from '@/shared/ui/FullScreenLandscapeRootView';
 
 import { AutoHideContainer } from '../controls/AutoHideContainer';
-import { ZERO_TOLERANCE } from '../controls/seekRules';
 import { usePlayerControls } from '../controls/usePlayerControls';
 import { controlFlags, type PlayerVisibleControls } from '../controls/visibleControls';
 import { ControlsOverlay } from '../ControlsOverlay';
 import { usePlaybackEngine } from '../playback/PlaybackEngineContext';
-import type { PlaybackStatus } from '../playback/types';
 import { EpisodePartSectionsMenu } from '../sections/EpisodePartSectionsMenu';
 import { VideoSectionsMenuOverlay } from '../sections/VideoSectionsMenuOverlay';
 import { subtitleFileAddress } from '../subtitles/subtitleAddress';
 import { SubtitleText } from '../subtitles/SubtitleText';
 import { PlayerErrorView } from './PlayerErrorView';
 import { styles } from './styles';
+import { useSectionsMenu } from './useSectionsMenu';
+import { useVideoLoad } from './useVideoLoad';
 
 export type VideoPlayerHandle = {
   play: (positionMillis?: number) => Promise<void>;
@@ -65,13 +64,9 @@ export type VideoPlayerProps = {
   onClose?: () => void;
 };
 
-const LOAD_DELAY_MILLIS = 10;
-const REPORT_INTERVAL_MILLIS = 200;
-const LOAD_TOLERANCE = { toleranceMillisBefore: 1, toleranceMillisAfter: 1 };
 const NO_SECTIONS: DisplaySection[] = [];
 
 const ignore = () => undefined;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : 'The video could not be loaded');
 
 const DefaultRoot = ({ children }: { children?: ReactNode }) => (
   <View style={styles.defaultRoot} testID="player.root.default">
@@ -113,108 +108,18 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const { useAdapter, Surface } = usePlaybackEngine();
   const adapter = useAdapter();
 
-  const [status, setStatus] = useState<PlaybackStatus | null>(null);
-  const [loadingStarted, setLoadingStarted] = useState(playOnMount);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [shownUrl, setShownUrl] = useState(videoUrl);
-
-  // The latest report, for calls made between two redraws.
-  const statusRef = useRef<PlaybackStatus | null>(null);
-  const menuResume = useRef(false);
-  const latestProps = useRef({ videoUrl, initialPosition, onVideoFinished, onError });
-  useLayoutEffect(() => {
-    latestProps.current = { videoUrl, initialPosition, onVideoFinished, onError };
+  const { status, statusRef, loadingStarted, failure, startLoad, retry, playAt } = useVideoLoad({
+    adapter,
+    videoUrl,
+    playOnMount,
+    initialPosition,
+    onError,
   });
-
-  if (shownUrl !== videoUrl) {
-    // a new video: a player that waits for a press offers its start button again
-    setShownUrl(videoUrl);
-    setFailure(null);
-    if (!playOnMount) setLoadingStarted(false);
-  }
-
-  useEffect(() => {
-    adapter.setProgressUpdateInterval(REPORT_INTERVAL_MILLIS);
-    return adapter.subscribe((next) => {
-      statusRef.current = next;
-      setStatus(next);
-      if (next.error) setFailure(next.error);
-    });
-  }, [adapter]);
-
-  const load = useCallback(
-    (positionMillis?: number): Promise<void> => {
-      setLoadingStarted(true);
-      setFailure(null);
-      const { videoUrl: uri, initialPosition: start } = latestProps.current;
-      return adapter.load(uri, {
-        shouldPlay: true,
-        positionMillis: positionMillis ?? start ?? 0,
-        progressUpdateIntervalMillis: REPORT_INTERVAL_MILLIS,
-        ...LOAD_TOLERANCE,
-      });
-    },
-    [adapter],
-  );
-
-  const startLoad = useCallback(
-    (positionMillis?: number) => {
-      load(positionMillis).catch((error: unknown) => setFailure(messageOf(error)));
-    },
-    [load],
-  );
-
-  useEffect(() => {
-    let cancelled = false;
-    const timer = setTimeout(() => {
-      const run = async () => {
-        await adapter.stop();
-        if (cancelled) return;
-        await adapter.unload();
-        if (cancelled || !playOnMount) return;
-        await load();
-      };
-      run().catch((error: unknown) => {
-        // without a load to wait for there is nothing to report
-        if (!cancelled && playOnMount) setFailure(messageOf(error));
-      });
-    }, LOAD_DELAY_MILLIS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [adapter, videoUrl, initialPosition, playOnMount, load]);
-
-  const retry = useCallback(() => {
-    setFailure(null);
-    const run = async () => {
-      await adapter.stop();
-      await adapter.unload();
-      await load();
-    };
-    run().catch((error: unknown) => setFailure(messageOf(error)));
-  }, [adapter, load]);
-
-  useEffect(() => {
-    if (failure) latestProps.current.onError?.(failure);
-  }, [failure]);
-
-  const playAt = useCallback(
-    async (positionMillis?: number): Promise<void> => {
-      const current = statusRef.current;
-      if (!current?.isLoaded) {
-        startLoad(positionMillis);
-        return;
-      }
-      if (typeof positionMillis === 'number') {
-        await adapter.playFromPosition(positionMillis, ZERO_TOLERANCE);
-        return;
-      }
-      await adapter.play();
-    },
-    [adapter, startLoad],
-  );
+  const { menuOpen, openMenu, closeMenu, closeMenuWithoutChoice } = useSectionsMenu(adapter, statusRef, playAt);
+  const latestOnFinished = useRef(onVideoFinished);
+  useLayoutEffect(() => {
+    latestOnFinished.current = onVideoFinished;
+  });
 
   useImperativeHandle(
     ref,
@@ -233,7 +138,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   // One call per finish: only the turn from not finished to finished counts.
   const wasFinished = useRef(false);
   useEffect(() => {
-    if (isVideoFinished && !wasFinished.current) latestProps.current.onVideoFinished?.();
+    if (isVideoFinished && !wasFinished.current) latestOnFinished.current?.();
     wasFinished.current = isVideoFinished;
   }, [isVideoFinished]);
 
@@ -243,26 +148,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
 
   useEffect(() => {
     if (shouldNotPlay && statusRef.current?.isPlaying) adapter.pause().catch(ignore);
-  }, [shouldNotPlay, adapter]);
-
-  const openMenu = useCallback(() => {
-    if (statusRef.current?.isPlaying) {
-      menuResume.current = true;
-      adapter.pause().catch(ignore);
-    }
-    setMenuOpen(true);
-  }, [adapter]);
-
-  const closeMenu = useCallback(
-    (section?: DisplaySection) => {
-      if (section) playAt(section.position).catch(ignore);
-      else if (menuResume.current) adapter.play().catch(ignore);
-      menuResume.current = false;
-      setMenuOpen(false);
-    },
-    [adapter, playAt],
-  );
-  const closeMenuWithoutChoice = useCallback(() => closeMenu(), [closeMenu]);
+  }, [shouldNotPlay, adapter, statusRef]);
 
   const startAtInitialPosition = useCallback(() => startLoad(), [startLoad]);
 

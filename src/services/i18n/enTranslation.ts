@@ -151,6 +151,8 @@ export const enTranslation = {
       subtitles: 'Subtitles',
       sections: 'Sections',
       close: 'Close',
+      seekBar: 'Playback position',
+      seekPosition: '{{position}} of {{duration}}',
     },
   },
   standalonePractice: {

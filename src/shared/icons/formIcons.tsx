@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-import type { IconProps } from './index';
+import type { IconProps } from './types';
 
 /** Closed eye: the password is hidden. */
 export const SecureIcon = ({ width = 18, height = 13, color = Colors.grey, ...rest }: IconProps) => (

@@ -1,17 +1,10 @@
-import type { ColorValue } from 'react-native';
-import type { NumberProp } from 'react-native-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-/** Every icon takes a size (a number or a percentage of its container) and a fill colour. */
-export type IconProps = {
-  width?: NumberProp;
-  height?: NumberProp;
-  color?: ColorValue;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+import type { IconProps } from './types';
+
+export type { IconProps } from './types';
 
 export const WarningAlertIcon = ({ width = 40, height = 40, color = Colors.white, ...rest }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" {...rest}>

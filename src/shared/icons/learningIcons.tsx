@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-import type { IconProps } from './index';
+import type { IconProps } from './types';
 
 export const PlaySecondIcon = ({ width = 20, height = 20, color = Colors.white, ...rest }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-import type { IconProps } from './index';
+import type { IconProps } from './types';
 
 export const PlayIcon = ({ width = 71, height = 71, color = Colors.white, ...rest }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 71 71" fill="none" {...rest}>

@@ -1,3 +1,5 @@
 export * from './buildLayout';
 export * from './layout';
 export * from './scaling';
+export * from './phoneColumn';
+export * from './appFrame';

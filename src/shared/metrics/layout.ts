@@ -1,12 +1,15 @@
 import Constants from 'expo-constants';
-import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { buildLayout } from './buildLayout';
+import { appScreenSize } from './screenSize';
 
-/** The device's window at start-up; fixed for the whole run, turning the device changes nothing. */
+/**
+ * The screen the app draws on at start-up (on the web, its phone column); fixed for the whole run, turning the
+ * device changes nothing.
+ */
 export const Layout = buildLayout(
-  Dimensions.get('window'),
+  appScreenSize(),
   initialWindowMetrics?.insets,
   Constants.statusBarHeight ?? 0,
 );

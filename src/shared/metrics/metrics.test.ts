@@ -1,4 +1,13 @@
-import { buildLayout, createScaledStyles, horizontalScale, moderateScale, verticalScale } from '.';
+import {
+  buildLayout,
+  buildScalers,
+  createScaledStyles,
+  horizontalScale,
+  moderateScale,
+  phoneColumnFrame,
+  phoneColumnSize,
+  verticalScale,
+} from '.';
 
 const insets = (top: number, left: number, right: number) => ({ top, left, right, bottom: 0 });
 
@@ -65,5 +74,29 @@ describe('scaled units', () => {
       left: horizontalScale(10),
       top: 0,
     });
+  });
+});
+
+describe('scaling for a screen size', () => {
+  it('follows the short side across, the long side down, and damps the moderate unit by half', () => {
+    const { horizontal, vertical, moderate } = buildScalers({ width: 700, height: 1360 });
+    expect([horizontal(10), vertical(10), moderate(10)]).toEqual([20, 20, 15]);
+    expect(buildScalers({ width: 1360, height: 700 }).horizontal(10)).toBe(20);
+  });
+});
+
+describe('phoneColumnSize', () => {
+  it.each([
+    ['a phone-sized window is the column itself', { width: 390, height: 844 }, { width: 390, height: 844 }],
+    ['a wide window gets a column of at most 430, as tall as the window', { width: 1280, height: 800 }, { width: 430, height: 800 }],
+  ])('%s', (_name, window, column) => {
+    expect(phoneColumnSize(window)).toEqual(column);
+  });
+});
+
+describe('phoneColumnFrame', () => {
+  it('centres the column, so window coordinates shift by its left edge', () => {
+    expect(phoneColumnFrame({ width: 1280, height: 800 })).toEqual({ width: 430, height: 800, left: 425 });
+    expect(phoneColumnFrame({ width: 390, height: 844 }).left).toBe(0);
   });
 });

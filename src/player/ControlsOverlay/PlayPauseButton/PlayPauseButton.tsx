@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import { PauseIcon, PlayIcon } from '@/shared/icons';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -21,7 +21,7 @@ export const PlayPauseButton = memo(function PlayPauseButton({
 }: PlayPauseButtonProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ?? (isPlaying ? t('videoPlayer.accessibility.pause') : t('videoPlayer.accessibility.play'))
@@ -32,6 +32,6 @@ export const PlayPauseButton = memo(function PlayPauseButton({
       style={styles.button}
     >
       {isPlaying ? <PauseIcon width={29} height={31} /> : <PlayIcon width={71} height={71} />}
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionsIcon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -21,7 +22,7 @@ export const SectionsLink = memo(function SectionsLink({
 }: SectionsLinkProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('videoPlayer.accessibility.sections')}
       activeOpacity={0.8}
@@ -34,6 +35,6 @@ export const SectionsLink = memo(function SectionsLink({
       <AppText variant="caption" weight="600" size={8} color={Colors.white} style={styles.caption}>
         {t('videoPlayer.buttons.sections')}
       </AppText>
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });

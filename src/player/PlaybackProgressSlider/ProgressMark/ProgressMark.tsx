@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PRACTICE_SECTION_TYPE, type DisplaySection } from '@/store/types';
 import { ShortLogoIcon } from '@/shared/icons';
 import { Colors, hexToRGBA } from '@/shared/theme';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -23,7 +24,7 @@ export const ProgressMark = memo(function ProgressMark({ section, onPress }: Pro
     <View style={styles.root} pointerEvents="box-none">
       <View style={styles.dot} pointerEvents="none" />
       {isPractice ? (
-        <TouchableOpacity
+        <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={section?.title}
           accessibilityState={{ disabled: !completed }}
@@ -36,7 +37,7 @@ export const ProgressMark = memo(function ProgressMark({ section, onPress }: Pro
         >
           <View style={[styles.tick, { backgroundColor: completed ? Colors.greenSuccess : Colors.white }]} />
           <ShortLogoIcon width={15} height={20} color={completed ? Colors.greenSuccess : DIM_WHITE} />
-        </TouchableOpacity>
+        </PressableOpacity>
       ) : null}
     </View>
   );

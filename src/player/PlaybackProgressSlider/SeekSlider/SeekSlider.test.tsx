@@ -88,3 +88,26 @@ it('draws the thumb and the marks at their share of the range', () => {
   expect(screen.getByTestId('slider.markSlot.1')).toHaveStyle({ left: '50%' });
   expect(screen.getByTestId('probe.1')).toBeOnTheScreen();
 });
+
+it('is an adjustable control for screen readers: its value in words, swipes stepping it, none when disabled', () => {
+  const onIncrement = jest.fn();
+  const onDecrement = jest.fn();
+  const { surface } = renderSlider({
+    accessibilityLabel: 'Playback position',
+    accessibilityValueText: '0:04 of 0:10',
+    onIncrement,
+    onDecrement,
+  });
+  expect(screen.getByRole('adjustable', { name: 'Playback position' })).toBe(surface);
+  expect(surface.props.accessibilityValue).toMatchObject({ min: 0, max: 1000, now: 400, text: '0:04 of 0:10' });
+  fireEvent(surface, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent(surface, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  fireEvent(surface, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect([onIncrement.mock.calls.length, onDecrement.mock.calls.length]).toEqual([1, 2]);
+
+  screen.rerender(
+    <SeekSlider maximumValue={1000} value={400} disabled onIncrement={onIncrement} testID="slider" />,
+  );
+  fireEvent(screen.getByTestId('slider.surface'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(onIncrement).toHaveBeenCalledTimes(1);
+});

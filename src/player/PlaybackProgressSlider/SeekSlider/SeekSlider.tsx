@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   View,
+  type AccessibilityActionEvent,
   type ColorValue,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -31,7 +32,14 @@ export type SeekSliderProps = Partial<SeekSliderSettings> & {
   onSlidingComplete?: ((value: number) => void) | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For screen readers: the bar's name, its value as words, and what swiping up and down does. */
+  accessibilityLabel?: string;
+  accessibilityValueText?: string;
+  onIncrement?: () => void;
+  onDecrement?: () => void;
 };
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // how far from the thumb's centre a drag may start when the track itself takes no touches
 const THUMB_TOUCH_RADIUS = 20;
@@ -65,6 +73,10 @@ export const SeekSlider = memo(function SeekSlider({
   onSlidingComplete,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityValueText,
+  onIncrement,
+  onDecrement,
 }: SeekSliderProps) {
   const [width, setWidth] = useState(0);
   const drag = useRef<Drag | null>(null);
@@ -132,6 +144,14 @@ export const SeekSlider = memo(function SeekSlider({
   );
 
   const keepDrag = useCallback(() => false, []);
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (disabled) return;
+      if (event.nativeEvent.actionName === 'increment') onIncrement?.();
+      if (event.nativeEvent.actionName === 'decrement') onDecrement?.();
+    },
+    [disabled, onIncrement, onDecrement],
+  );
   const position = percentOf(value, minimumValue, maximumValue);
 
   return (
@@ -146,6 +166,13 @@ export const SeekSlider = memo(function SeekSlider({
       />
       <View
         style={styles.surface}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: accessibilityValueText }}
+        accessibilityActions={ADJUST_ACTIONS}
+        accessibilityState={{ disabled }}
+        onAccessibilityAction={onAccessibilityAction}
         onLayout={onLayout}
         onStartShouldSetResponder={wantsTouch}
         onResponderTerminationRequest={keepDrag}

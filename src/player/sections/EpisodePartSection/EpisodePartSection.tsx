@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PRACTICE_SECTION_TYPE, type DisplaySection } from '@/store/types';
 import { PadlockIcon, ShortLogoIcon, SmallPlayIcon, TimerIcon } from '@/shared/icons';
 import { Colors, hexToRGBA } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -25,7 +26,7 @@ export const EpisodePartSection = memo(function EpisodePartSection({ section, in
   const dim = completed ? null : styles.dim;
   const isPractice = section.type === PRACTICE_SECTION_TYPE;
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: !completed }}
       activeOpacity={0.8}
@@ -70,6 +71,6 @@ export const EpisodePartSection = memo(function EpisodePartSection({ section, in
       <View style={[styles.padlock, completed ? styles.dim : null]}>
         <PadlockIcon open={completed} testID={completed ? 'player.sections.padlock.open' : 'player.sections.padlock.closed'} />
       </View>
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { horizontalScale } from '@/shared/metrics';
@@ -17,24 +18,26 @@ export type VideoSectionsMenuOverlayProps = {
 const PANEL_WIDTH = horizontalScale(410);
 const SLIDE_MILLIS = 200;
 const BLUR_AMOUNT = 15;
-// the web has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The panel that slides in from the right over the paused video; closing slides it out first. */
 export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMenuOverlayProps) => {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(PANEL_WIDTH));
-  const closing = useRef(false);
+  const offset = useSharedValue(PANEL_WIDTH);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MILLIS, useNativeDriver }).start();
+    offset.set(withTiming(0, { duration: SLIDE_MILLIS }));
+    return () => {
+      if (closing.current) clearTimeout(closing.current);
+    };
   }, [offset]);
 
   const slideOut = () => {
     if (closing.current) return;
-    closing.current = true;
-    Animated.timing(offset, { toValue: PANEL_WIDTH, duration: SLIDE_MILLIS, useNativeDriver }).start(() => onClose());
+    offset.set(withTiming(PANEL_WIDTH, { duration: SLIDE_MILLIS }));
+    closing.current = setTimeout(onClose, SLIDE_MILLIS);
   };
 
   return (
@@ -46,7 +49,7 @@ export const VideoSectionsMenuOverlay = ({ onClose, children }: VideoSectionsMen
         onPress={slideOut}
         testID="player.sections.backdrop"
       />
-      <Animated.View style={[styles.panel, { width: PANEL_WIDTH, transform: [{ translateX: offset }] }]}>
+      <Animated.View style={[styles.panel, { width: PANEL_WIDTH }, panelStyle]}>
         <BlurView intensity={BLUR_AMOUNT} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={styles.tint} />
         <View style={styles.header}>

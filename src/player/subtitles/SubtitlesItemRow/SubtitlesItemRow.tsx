@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { learningSelectors } from '@/store/learning/learningSelectors';
 import { useAppSelector } from '@/store/hooks';
@@ -8,10 +8,11 @@ import type { SubtitleTrack } from '@/store/types';
 import { ChevronIcon, SubtitlesOffIcon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
-export type SubtitlesItemRowProps = TouchableOpacityProps & {
+export type SubtitlesItemRowProps = PressableOpacityProps & {
   item?: SubtitleTrack | null | undefined;
   isOpen?: boolean;
   showArrow?: boolean;
@@ -30,7 +31,7 @@ export const SubtitlesItemRow = memo(function SubtitlesItemRow({
   const code = item?.code;
   const label = code ? code.toUpperCase() : t('videoPlayer.subtitlesOff');
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
@@ -55,6 +56,6 @@ export const SubtitlesItemRow = memo(function SubtitlesItemRow({
           <ChevronIcon direction={isOpen ? 'up' : 'down'} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SubtitlesData } from '@/store/types';
 import { ChevronIcon, SubtitlesIcon, SubtitlesOffIcon } from '@/shared/icons';
 import { Colors } from '@/shared/theme';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { SubtitlesItemRow } from '../SubtitlesItemRow';
 import { styles } from './styles';
@@ -58,7 +59,7 @@ export const SubtitlesSwitch = memo(function SubtitlesSwitch({ subtitles, seledt
       ) : null}
       <View style={styles.toggleRow}>
         {isOpen ? <View style={styles.spacer} /> : null}
-        <TouchableOpacity
+        <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('videoPlayer.accessibility.subtitles')}
           accessibilityState={{ disabled: !subtitles, expanded: isOpen }}
@@ -77,7 +78,7 @@ export const SubtitlesSwitch = memo(function SubtitlesSwitch({ subtitles, seledt
               <ChevronIcon direction="down" />
             </View>
           ) : null}
-        </TouchableOpacity>
+        </PressableOpacity>
         {!isOpen && hasSelected ? (
           <SubtitlesItemRow item={selected} showArrow onPress={toggle} testID="player.subtitles.selected" />
         ) : null}

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { useWindowDimensions, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { useAppFrame } from '@/shared/metrics';
 
 import { useTourStore } from './TourGuideContext';
 import { spotlightPath } from './spotlightPath';
@@ -16,7 +18,7 @@ type Props = { backdropColor: ColorValue; tooltipComponent: TooltipComponentType
 export const TourGuideOverlay = ({ backdropColor, tooltipComponent: Tooltip }: Props) => {
   const store = useTourStore();
   useSyncExternalStore(store.subscribe, store.getVersion);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const step = store.getShownStep();
   if (!step) return null;
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppFrame } from '@/shared/metrics';
+
 import { useTourStore } from './TourGuideContext';
 import type { TourZone, ZoneRect } from './tourStore';
 
@@ -23,9 +25,11 @@ export const TourGuideZone = ({
 }: ZoneOptions & { children: ReactNode; style?: StyleProp<ViewStyle> }) => {
   const register = useZoneRegistration(options);
   const ref = useRef<View>(null);
+  // The overlay draws in the app's frame, which on the web is a column inside the window.
+  const { left } = useAppFrame();
   const measure = useCallback(() => {
-    ref.current?.measureInWindow((x, y, width, height) => register({ x, y, width, height }));
-  }, [register]);
+    ref.current?.measureInWindow((x, y, width, height) => register({ x: x - left, y, width, height }));
+  }, [register, left]);
   return (
     <View ref={ref} style={style} onLayout={measure} collapsable={false}>
       {children}

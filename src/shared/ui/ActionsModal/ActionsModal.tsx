@@ -1,15 +1,15 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, Pressable, View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SuccessAlertIcon, WarningAlertIcon } from '@/shared/icons';
-import { Layout, moderateScale } from '@/shared/metrics';
+import { Layout, moderateScale, useAppFrame } from '@/shared/metrics';
 import { StatusBarDeclaration } from '@/shared/screenSettings';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
 import { dialogRoleProps } from './dialogRole';
 import { panelColors, styles } from './styles';
 import { EActionModalButtonVariant, EActionsModalVariant, type ActionsModalButton } from './types';
@@ -43,7 +43,9 @@ export const ActionsModal = ({
 }: ActionsModalProps) => {
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? Layout.statusBarHeight;
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
+  // The panel spans the app's frame: the screen on a phone, the phone column on the web.
+  const frame = useAppFrame();
   // Stays mounted while the panel slides away.
   const [rendered, setRendered] = useState(isVisible);
   if (isVisible && !rendered) setRendered(true);
@@ -51,23 +53,19 @@ export const ActionsModal = ({
   useAutoClose(isVisible, autoCloseDelay, onClose);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isVisible ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setRendered(false);
-    });
-    return () => animation.stop();
+    progress.set(withTiming(isVisible ? 1 : 0, { duration: SLIDE_MS }));
+    if (isVisible) return undefined;
+    // Unmounts once the panel is out of sight.
+    const timer = setTimeout(() => setRendered(false), SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [isVisible, progress]);
 
   const colour = panelColors[variant];
   const Icon = variant === EActionsModalVariant.success ? SuccessAlertIcon : WarningAlertIcon;
-  const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-Layout.window.height, 0] }),
-    [progress],
-  );
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.get(), [0, 1], [-Layout.window.height, 0]) }],
+  }));
 
   const press = (button: ActionsModalButton) => {
     button.handlePress?.();
@@ -85,7 +83,7 @@ export const ActionsModal = ({
     >
       {isVisible && <StatusBarDeclaration style="light" />}
       <View style={styles.fill}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable
             testID="actionsModal.backdrop.press"
             accessibilityRole="button"
@@ -100,7 +98,13 @@ export const ActionsModal = ({
           {...dialogRoleProps(title)}
           style={[
             styles.panel,
-            { backgroundColor: colour, paddingTop: topInset + moderateScale(35), transform: [{ translateY }] },
+            {
+              backgroundColor: colour,
+              paddingTop: topInset + moderateScale(35),
+              width: frame.width,
+              marginLeft: frame.left,
+            },
+            panelStyle,
           ]}
         >
           <View

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { EToastType, hideToast, MESSAGE_TOAST_KIND, type MessageToastProps } from '@/shared/toast';
 import { ToastMessage } from '@/shared/ui/ToastMessage';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -14,7 +14,7 @@ const renderMessage = ({ props, isVisible }: ToastConfigParams<Partial<MessageTo
   // Before the first toast the facility hands over empty props: nothing to draw. A hidden panel stays
   // mounted above the screen, so it is taken out of reach of screen readers and the keyboard.
   isMessage(props) ? (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       aria-hidden={!isVisible}
       focusable={isVisible}
@@ -23,7 +23,7 @@ const renderMessage = ({ props, isVisible }: ToastConfigParams<Partial<MessageTo
       style={styles.touchable}
     >
       <ToastMessage type={props.type} title={props.title} message={props.message} />
-    </TouchableOpacity>
+    </PressableOpacity>
   ) : null;
 
 const config: ToastConfig = { [MESSAGE_TOAST_KIND]: renderMessage };

@@ -1,9 +1,10 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowLeft } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -18,7 +19,7 @@ const ARROW_WIDTH = moderateScale(8);
 const ARROW_HEIGHT = moderateScale(15);
 
 export const BackButton = ({ onPress, title, style, testID = 'backButton.button' }: BackButtonProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     accessibilityRole="button"
     accessibilityLabel={title || 'Back'}
     testID={testID}
@@ -31,5 +32,5 @@ export const BackButton = ({ onPress, title, style, testID = 'backButton.button'
         {title}
       </AppText>
     ) : null}
-  </TouchableOpacity>
+  </PressableOpacity>
 );

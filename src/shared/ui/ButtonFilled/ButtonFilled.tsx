@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, type ColorValue, type TouchableOpacityProps } from 'react-native';
+import { type ColorValue } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 import { AppText, type AppTextProps } from '@/shared/ui/AppText';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
-export type ButtonFilledProps = TouchableOpacityProps & {
+export type ButtonFilledProps = PressableOpacityProps & {
   color?: ColorValue;
   title?: string;
   titleProps?: AppTextProps;
@@ -26,7 +27,7 @@ export const ButtonFilled = memo(function ButtonFilled({
   ...touchableProps
 }: ButtonFilledProps) {
   return (
-    <TouchableOpacity
+    <PressableOpacity
       accessibilityRole="button"
       activeOpacity={0.9}
       disabled={disabled}
@@ -38,6 +39,6 @@ export const ButtonFilled = memo(function ButtonFilled({
         {title}
       </AppText>
       {iconRight}
-    </TouchableOpacity>
+    </PressableOpacity>
   );
 });

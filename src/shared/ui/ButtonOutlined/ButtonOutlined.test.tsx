@@ -32,6 +32,8 @@ describe('ButtonOutlined', () => {
     render(<ButtonOutlined testID="t.button" title="Ok" disabled onPress={onPress} style={{ height: 99 }} />);
     fireEvent.press(screen.getByTestId('t.button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flatStyle(screen.getByTestId('t.button'))).toMatchObject({ height: 99, opacity: 1 });
+    const style = flatStyle(screen.getByTestId('t.button'));
+    expect(style.height).toBe(99);
+    expect(style.opacity ?? 1).toBe(1);
   });
 });

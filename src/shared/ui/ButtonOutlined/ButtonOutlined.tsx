@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 import { AppText, type AppTextSizeToken } from '@/shared/ui/AppText';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -24,7 +19,7 @@ const titleSizes: Record<EButtonSize, AppTextSizeToken> = {
   [EButtonSize.small]: 'xs',
 };
 
-export type ButtonOutlinedProps = TouchableOpacityProps & {
+export type ButtonOutlinedProps = PressableOpacityProps & {
   color?: ColorValue;
   title?: string;
   iconLeft?: ReactNode;
@@ -45,7 +40,7 @@ export const ButtonOutlined = ({
   style,
   ...touchableProps
 }: ButtonOutlinedProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     accessibilityRole="button"
     activeOpacity={0.9}
     {...touchableProps}
@@ -67,5 +62,5 @@ export const ButtonOutlined = ({
     >
       {title}
     </AppText>
-  </TouchableOpacity>
+  </PressableOpacity>
 );

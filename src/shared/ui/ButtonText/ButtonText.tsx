@@ -1,21 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent, type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 import { AppText, type AppTextProps } from '@/shared/ui/AppText';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
-export type ButtonTextProps = TouchableOpacityProps & {
+export type ButtonTextProps = PressableOpacityProps & {
   title?: ReactNode;
   linkTitle?: string;
   titleColor?: ColorValue;
@@ -114,7 +107,7 @@ export class ButtonText extends PureComponent<ButtonTextProps> {
     }
 
     return (
-      <TouchableOpacity
+      <PressableOpacity
         accessibilityRole="button"
         activeOpacity={0.7}
         disabled={disabled}
@@ -122,7 +115,7 @@ export class ButtonText extends PureComponent<ButtonTextProps> {
         style={[styles.outer, disabled ? styles.disabled : null, style]}
       >
         {content}
-      </TouchableOpacity>
+      </PressableOpacity>
     );
   }
 }

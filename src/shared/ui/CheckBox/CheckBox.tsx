@@ -1,10 +1,11 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { CheckIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
@@ -21,7 +22,7 @@ const CHECK_SIZE = moderateScale(18);
 
 /** Shows `value` only; the caller owns the state and passes the new value back in. */
 export const CheckBox = ({ value, onChange, label, style, testID = 'form.checkBox' }: CheckBoxProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     testID={testID}
     accessibilityRole="checkbox"
     accessibilityState={{ checked: value }}
@@ -39,5 +40,5 @@ export const CheckBox = ({ value, onChange, label, style, testID = 'form.checkBo
         {label}
       </AppText>
     ) : null}
-  </TouchableOpacity>
+  </PressableOpacity>
 );

@@ -1,11 +1,12 @@
-import { TouchableOpacity, type ColorValue, type TouchableOpacityProps } from 'react-native';
+import { type ColorValue } from 'react-native';
 
 import { CloseIcon } from '@/shared/icons';
 import { Colors, hexToRGBA } from '@/shared/theme';
+import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 
 import { styles } from './styles';
 
-export type CloseButtonProps = TouchableOpacityProps & {
+export type CloseButtonProps = PressableOpacityProps & {
   backgroundColor?: ColorValue;
   iconColor?: ColorValue;
   borderColor?: ColorValue;
@@ -20,7 +21,7 @@ export const CloseButton = ({
   style,
   ...touchableProps
 }: CloseButtonProps) => (
-  <TouchableOpacity
+  <PressableOpacity
     accessibilityRole="button"
     accessibilityLabel="Close"
     activeOpacity={0.8}
@@ -28,5 +29,5 @@ export const CloseButton = ({
     style={[styles.disc, { backgroundColor, borderColor }, style]}
   >
     <CloseIcon width="36%" height="36%" color={iconColor} />
-  </TouchableOpacity>
+  </PressableOpacity>
 );

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   TextInput,
-  TouchableOpacity,
   type ColorValue,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -16,6 +15,7 @@ import { View } from 'react-native';
 import { OpenEyeIcon, SecureIcon } from '@/shared/icons';
 import { Layout, moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
+import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
 import { borderColorFor, textColorFor } from './inputLook';
 import { styles } from './styles';
@@ -113,7 +113,7 @@ export const Input = ({
             style={[styles.input, small ? styles.inputSmall : null, color ? { color } : null, stylesInput]}
           />
           {secured ? (
-            <TouchableOpacity
+            <PressableOpacity
               testID={`${testID}.eye`}
               accessibilityRole="button"
               accessibilityLabel={t(hidden ? 'formFields.accessibility.showPassword' : 'formFields.accessibility.hidePassword')}
@@ -126,7 +126,7 @@ export const Input = ({
               ) : (
                 <OpenEyeIcon testID={`${testID}.eye.open`} width={EYE_WIDTH} height={EYE_HEIGHT} color={iconSecureColor} />
               )}
-            </TouchableOpacity>
+            </PressableOpacity>
           ) : null}
         </View>
         {tipComponent ? (
