@@ -12,6 +12,9 @@ const vendorModules = [
   { name: 'newrelic-react-native-agent', files: ['src/services/vendors/newrelic.ts'] },
   { name: 'react-native-onesignal', files: ['src/services/vendors/onesignal.ts'] },
   { name: 'react-native-branch', files: ['src/services/vendors/branch.ts'] },
+  { name: 'expo-speech', files: ['src/services/vendors/tts.ts'] },
+  { name: 'expo-audio', files: ['src/services/vendors/audio.ts', 'src/app/useEnableAudioInSilentMode.ts'] },
+  { name: 'expo-speech-recognition', files: ['src/services/vendors/speech.ts'] },
 ];
 
 const restrictedImports = {
@@ -20,6 +23,21 @@ const restrictedImports = {
       name: 'react-native',
       importNames: ['Text'],
       message: 'Use AppText from @/shared/ui/AppText: it carries the fonts, sizes and colours.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+      message: 'Use Pressable (or PressableOpacity from @/shared/ui/PressableOpacity for pressed feedback).',
+    },
+    {
+      name: 'react-native',
+      importNames: ['Animated'],
+      message: 'Animate with react-native-reanimated: it runs on the UI thread.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Alert'],
+      message: 'Open addresses through @/services/vendors/linking and alerts through @/services/vendors/alert.',
     },
     ...vendorModules.map(({ name, files }) => ({
       name,
@@ -63,6 +81,16 @@ module.exports = defineConfig([
       ],
     },
   })),
+  // The linking and alert modules are where the platform's own forms live; tests may watch them there.
+  {
+    files: ['src/services/vendors/linking*.ts', 'src/services/vendors/alert*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: restrictedImports.paths.filter((entry) => !entry.importNames?.includes('Linking')) },
+      ],
+    },
+  },
   // Mocks of native modules are untyped by nature.
   {
     files: ['jest.setup.ts', '**/__mocks__/**'],
