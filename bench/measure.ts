@@ -452,6 +452,7 @@ const main = async () => {
     console.log(`speaking practice, volume events while recording: ${JSON.stringify(voiceRecognitionRenders)}`);
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
     console.log(`registration screen, 20 keystrokes: ${JSON.stringify(accountRenders)}`);
+    console.log(`quiz, one option tap: ${JSON.stringify(quizRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();
