@@ -15,7 +15,7 @@ import { useAppSelector, userSelectors } from '@/store';
 
 import { AuthBarCaption, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
 import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
-import { useEmailFieldToasts } from '../fieldToasts';
+import { EmailField } from '../shared/EmailField';
 import { END_SPACE, styles } from './styles';
 import { useDataSignInLogic } from './useDataSignInLogic';
 
@@ -43,7 +43,6 @@ export const SingInScreen = () => {
   const { onSignIn } = useUserAuthContext();
   const isUserUpdating = useAppSelector(userSelectors.selectIsUserUpdating);
   const { email, hasEmailError, onChangeEmail, password, onChangePassword, isLoginButtonDisabled } = useDataSignInLogic();
-  const emailToasts = useEmailFieldToasts(hasEmailError);
 
   return (
     <AuthFrame
@@ -54,17 +53,12 @@ export const SingInScreen = () => {
     >
       <AuthLogo style={animation.animatedLogoStyles} />
       <View style={styles.fields}>
-        <Input
+        <EmailField
           testID="signIn.form.email"
           value={email}
           onChange={onChangeEmail}
           placeholder={t('signIn.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           hasError={hasEmailError}
-          onCustomFocus={emailToasts.onFocus}
-          onCustomBlur={emailToasts.onBlur}
         />
         <Input
           testID="signIn.form.password"
