@@ -23,7 +23,9 @@ import { styles } from './styles';
 import { useDataProfileLogic } from './useDataProfileLogic';
 import { useUserLanguageRequests } from './useUserLanguageRequests';
 
-const fieldStyle = [styles.input, { height: moderateScale(Layout.isSmallDevice ? 53 : 63) }];
+const FIELD_HEIGHT = { height: moderateScale(Layout.isSmallDevice ? 53 : 63) };
+const passwordStyle = [styles.inputWithTip, FIELD_HEIGHT];
+const confirmStyle = [styles.input, FIELD_HEIGHT];
 
 /** The learner's account: sign out, password, language, deletion and e-mails; or the way into an account. */
 export const ProfileScreen = () => {
@@ -62,8 +64,8 @@ export const ProfileScreen = () => {
                 placeholders={{ password: t('profile.passwordPlaceholder'), confirm: t('profile.confirmPasswordPlaceholder') }}
                 hasWhiteText
                 tipColor={Colors.grey}
-                passwordStyle={fieldStyle}
-                confirmStyle={fieldStyle}
+                passwordStyle={passwordStyle}
+                confirmStyle={confirmStyle}
               />
               <ButtonFilled
                 title={t('profile.updateButton')}
