@@ -51,7 +51,7 @@ const learnerOnServer = async (control: ControlClient) =>
 test('an anonymous profile shows the language and leads into sign-in and registration', async ({ page, appUrl }) => {
   await startAnonymous(page, appUrl);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language:English',
+    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language: English',
   );
   assert.equal(await page.getByTestId('profile.signOut.button').count(), 0);
 
@@ -61,6 +61,19 @@ test('an anonymous profile shows the language and leads into sign-in and registr
   await openProfile(page);
   await visible(page, 'profile.register.button').click();
   await visible(page, 'signUp.screen').waitFor();
+});
+
+test('the password tip sits on screen beside its field, has a name and tells the rules', async ({ page, appUrl }) => {
+  await startAnonymous(page, appUrl);
+  await signInFromProfile(page);
+  const field = await visible(page, 'profile.password.input.border').boundingBox();
+  const tip = page.getByRole('button', { name: 'Password rules' }).locator('visible=true').first();
+  const box = await tip.boundingBox();
+  assert.ok(field && box, 'the field and its tip are laid out');
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box.x >= field.x + field.width && box.x + box.width <= width, `the tip (${box.x}..${box.x + box.width}) lies between its field and the edge`);
+  await tip.click();
+  await page.getByText('Minimum 6 letters').first().waitFor();
 });
 
 test('a signed-in learner sees every block, updates the password and toggles marketing e-mails', { timeoutMs: 90_000 }, async ({
