@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Layout } from '@/shared/metrics';
-import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { AuthFrame, AuthLogo, AuthTitle, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthFrame, AuthLogo, AuthSubmitButton, AuthTitle, useAnimationSignInAndUp } from '../AuthFrame';
 import { useUserAuthContext } from '../authContext';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { END_SPACE, styles } from './styles';
@@ -36,15 +34,14 @@ export const ChangePasswordScreen = () => {
           }}
         />
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="changePassword.form.submit"
-        color={Colors.green3}
         title={t('changePassword.button')}
         disabled={form.isChangePasswordDisabled || isChanging}
         onPress={() =>
           onChangeForgotPassword({ password: form.password, verificationCode: verificationCode ?? '', email })
         }
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
     </AuthFrame>
   );

@@ -5,19 +5,10 @@ import { View } from 'react-native';
 
 import { EScreens } from '@/navigation/routes';
 import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 import { useAppSelector, userSelectors } from '@/store';
 
-import {
-  AuthBarCaption,
-  AuthDescription,
-  AuthFrame,
-  AuthLogo,
-  AuthTitle,
-  frameStyles,
-  useAnimationSignInAndUp,
-} from '../AuthFrame';
+import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, AuthTitle, useAnimationSignInAndUp } from '../AuthFrame';
 import { useUserAuthContext, type AuthStackNavigation } from '../authContext';
 import { EmailField } from '../shared/EmailField';
 import { END_SPACE, styles } from './styles';
@@ -72,13 +63,12 @@ export const ForgotPasswordScreen = () => {
         />
       </View>
       {isEmailIncorrect ? null : (
-        <ButtonFilled
+        <AuthSubmitButton
           testID="forgotPassword.form.submit"
-          color={Colors.green3}
           title={t('forgotPassword.button')}
           disabled={isRequesting}
           onPress={() => onGetForgotPasswordOtp({ data: { email } })}
-          style={[frameStyles.mainButton, styles.submit]}
+          style={styles.submit}
         />
       )}
     </AuthFrame>

@@ -7,13 +7,12 @@ import { EScreens } from '@/navigation/routes';
 import { RegisterIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 import { ButtonText } from '@/shared/ui/ButtonText';
 import { Input } from '@/shared/ui/Input';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { AuthBarCaption, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthBarCaption, AuthFrame, AuthLogo, AuthSubmitButton, useAnimationSignInAndUp } from '../AuthFrame';
 import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
 import { EmailField } from '../shared/EmailField';
 import { END_SPACE, styles } from './styles';
@@ -79,13 +78,12 @@ export const SingInScreen = () => {
           style={styles.forgot}
         />
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="signIn.form.submit"
-        color={Colors.green3}
         title={t('signIn.signInButton')}
         disabled={isLoginButtonDisabled || isUserUpdating}
         onPress={() => onSignIn({ email, password })}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
     </AuthFrame>
   );

@@ -10,13 +10,12 @@ import { UserIcon } from '@/shared/icons';
 import { Layout, moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonText } from '@/shared/ui/ButtonText';
 import { CheckBox } from '@/shared/ui/CheckBox';
 import { ExternalLink } from '@/shared/ui/ExternalLink';
 import { setUserLoginData, useAppDispatch } from '@/store';
 
-import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, useAnimationSignInAndUp } from '../AuthFrame';
 import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
 import { EmailField } from '../shared/EmailField';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
@@ -118,13 +117,12 @@ export const SingUpScreen = () => {
           </AppText>
         </View>
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="signUp.form.submit"
-        color={Colors.green3}
         title={t('signUp.signUpButton')}
         disabled={form.isRegisterButtonDisabled || isRequestingEmailCode}
         onPress={onRegister}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
       <View style={styles.links}>
         <ExternalLink
