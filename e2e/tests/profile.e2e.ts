@@ -63,7 +63,7 @@ test('an anonymous profile shows the language and leads into sign-in and registr
   await visible(page, 'signUp.screen').waitFor();
 });
 
-test('the password tip sits on screen beside its field, has a name and tells the rules', async ({ page, appUrl }) => {
+test('the password tip and the deletion warning lie on screen; the tip has a name and tells the rules', async ({ page, appUrl }) => {
   await startAnonymous(page, appUrl);
   await signInFromProfile(page);
   const field = await visible(page, 'profile.password.input.border').boundingBox();
@@ -74,6 +74,11 @@ test('the password tip sits on screen beside its field, has a name and tells the
   assert.ok(box.x >= field.x + field.width && box.x + box.width <= width, `the tip (${box.x}..${box.x + box.width}) lies between its field and the edge`);
   await tip.click();
   await page.getByText('Minimum 6 letters').first().waitFor();
+
+  const button = await visible(page, 'profile.deleteAccount.button').boundingBox();
+  const note = await page.getByText('LOSES ALL PROGRESS').locator('visible=true').first().boundingBox();
+  assert.ok(button && note, 'the button and its warning are laid out');
+  assert.ok(note.x >= button.x + button.width && note.x + note.width <= width, `the warning (${note.x}..${note.x + note.width}) lies beside the button, on screen`);
 });
 
 test('a signed-in learner sees every block, updates the password and toggles marketing e-mails', { timeoutMs: 90_000 }, async ({

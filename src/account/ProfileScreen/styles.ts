@@ -17,6 +17,8 @@ export const styles = createScaledStyles({
   deleteRow: { flexDirection: 'row', justifyContent: 'center' },
   deleteNotes: { marginLeft: '12@ms', flexShrink: 1 },
   smallButton: { height: '40@ms', paddingHorizontal: '16@ms', alignSelf: 'center' },
+  // As wide as its title, so the warning beside it stays on screen.
+  deleteButton: { width: 'auto', flexShrink: 0 },
   marketingButton: { marginVertical: '4@ms' },
   disabled: { opacity: 0.5 },
 });
