@@ -66,6 +66,8 @@ const fill = (page: Page, testID: string, text: string) => visible(page, testID)
 const enterCode = async (page: Page, code: string) => {
   await fill(page, 'otp.field.input', code);
   await expectText(visible(page, 'otp.field.cell.5'), code.slice(-1));
+  const inputColor = await visible(page, 'otp.field.input').evaluate((input) => getComputedStyle(input).color);
+  assert.equal(inputColor, 'rgba(0, 0, 0, 0)', "the hidden input's text does not show through the cells");
 };
 
 const cellBorder = (page: Page, index: number) =>

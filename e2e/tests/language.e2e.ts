@@ -85,3 +85,23 @@ test('a new learner picks Portuguese on the first start, reaches the tabs in it,
   assert.equal(await page.getByRole('tab', { name: 'Perfil' }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('changeLang')), '"en"');
 });
+
+test("the sheet's Cancel keeps its icon apart from its word and closes the sheet with nothing sent", async ({ page, appUrl, apiUrl }) => {
+  const requests = recordApiRequests(page, apiUrl);
+  await page.goto(appUrl);
+  await visible(page, 'language.list.item.pt').click();
+  await visible(page, 'language.footer.confirm').click();
+  const cancel = visible(page, 'language.sheet.cancel');
+  await cancel.waitFor();
+  const icon = await cancel.locator('svg').first().boundingBox();
+  const word = await cancel.getByText('Cancel').boundingBox();
+  assert.ok(icon && word, 'the icon and the word are laid out');
+  assert.ok(word.x - (icon.x + icon.width) >= 4, `a gap parts the icon (to ${icon.x + icon.width}) from the word (from ${word.x})`);
+
+  const before = requests.length;
+  await cancel.click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="language.sheet.changeTo"]'));
+  await visible(page, 'language.screen.view').waitFor();
+  const sent = requests.slice(before).filter((request) => request.method() !== 'GET');
+  assert.deepEqual(sent.map((request) => request.url()), [], 'nothing is sent');
+});

@@ -51,7 +51,7 @@ const learnerOnServer = async (control: ControlClient) =>
 test('an anonymous profile shows the language and leads into sign-in and registration', async ({ page, appUrl }) => {
   await startAnonymous(page, appUrl);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language:English',
+    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language: English',
   );
   assert.equal(await page.getByTestId('profile.signOut.button').count(), 0);
 
@@ -61,6 +61,24 @@ test('an anonymous profile shows the language and leads into sign-in and registr
   await openProfile(page);
   await visible(page, 'profile.register.button').click();
   await visible(page, 'signUp.screen').waitFor();
+});
+
+test('the password tip and the deletion warning lie on screen; the tip has a name and tells the rules', async ({ page, appUrl }) => {
+  await startAnonymous(page, appUrl);
+  await signInFromProfile(page);
+  const field = await visible(page, 'profile.password.input.border').boundingBox();
+  const tip = page.getByRole('button', { name: 'Password rules' }).locator('visible=true').first();
+  const box = await tip.boundingBox();
+  assert.ok(field && box, 'the field and its tip are laid out');
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box.x >= field.x + field.width && box.x + box.width <= width, `the tip (${box.x}..${box.x + box.width}) lies between its field and the edge`);
+  await tip.click();
+  await page.getByText('Minimum 6 letters').first().waitFor();
+
+  const button = await visible(page, 'profile.deleteAccount.button').boundingBox();
+  const note = await page.getByText('LOSES ALL PROGRESS').locator('visible=true').first().boundingBox();
+  assert.ok(button && note, 'the button and its warning are laid out');
+  assert.ok(note.x >= button.x + button.width && note.x + note.width <= width, `the warning (${note.x}..${note.x + note.width}) lies beside the button, on screen`);
 });
 
 test('a signed-in learner sees every block, updates the password and toggles marketing e-mails', { timeoutMs: 90_000 }, async ({

@@ -103,6 +103,11 @@ test('tutorials open the carousel on their video; a reset onboarding starts it o
   assert.ok((await finishCurrentVideo(page)) > 0);
   await page.waitForFunction(() => document.querySelector('[data-testid="onboarding.dots.current.1"]'), null, { timeout: 20_000 });
 
+  const getStarted = await visible(page, 'onboarding.footer.getStarted').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(getStarted, '"Get Started" is laid out');
+  const margins = [getStarted.x, width - getStarted.x - getStarted.width];
+  assert.ok(margins.every((margin) => margin > 0) && Math.abs(margins[0]! - margins[1]!) < 1, `"Get Started" lies inside the screen, centred (${margins.join(', ')})`);
   await visible(page, 'onboarding.footer.getStarted').click();
   await page.locator('[data-testid^="episodes.list.card."], [data-testid^="courses.list.card."]').locator('visible=true').first().waitFor();
   const watched = (await calls(page, 'mixpanel')).filter((call) => call.method === 'track' && call.args[0] === 'ONBOARDING_WATCHED');

@@ -7,6 +7,7 @@ import { LogoShortWithTitle } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
+import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 
 import { styles } from './styles';
 import type { SignInAndUpAnimation } from './useAnimationSignInAndUp';
@@ -87,6 +88,27 @@ export const AuthBarCaption = ({ children }: { children: ReactNode }) => (
   <AppText weight="400" size="m" color={Colors.white} textAlign="center">
     {children}
   </AppText>
+);
+
+export type AuthSubmitButtonProps = {
+  testID: string;
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The screen's own spacing around the button. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The frame's main green button. */
+export const AuthSubmitButton = ({ testID, title, onPress, disabled = false, style }: AuthSubmitButtonProps) => (
+  <ButtonFilled
+    testID={testID}
+    color={Colors.green3}
+    title={title}
+    disabled={disabled}
+    onPress={onPress}
+    style={[styles.mainButton, style]}
+  />
 );
 
 export const frameStyles = styles;

@@ -1,18 +1,7 @@
-import { useState } from 'react';
-
-import { newPasswordState } from '../formRules';
+import { useNewPasswords } from '../shared/NewPasswordFields';
 
 /** The new-password form: the same rules as the registration's passwords. */
 export const useDataChangePasswordLogic = () => {
-  const [password, onChangePassword] = useState('');
-  const [confirmedPassword, onChangeConfirmedPassword] = useState('');
-  const { isAcceptable, ...looks } = newPasswordState(password, confirmedPassword);
-  return {
-    password,
-    confirmedPassword,
-    ...looks,
-    isChangePasswordDisabled: !isAcceptable,
-    onChangePassword,
-    onChangeConfirmedPassword,
-  };
+  const { isAcceptable, clearPasswords: _clear, ...passwords } = useNewPasswords();
+  return { ...passwords, isChangePasswordDisabled: !isAcceptable };
 };

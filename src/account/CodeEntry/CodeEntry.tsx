@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonText } from '@/shared/ui/ButtonText';
 
-import { AuthDescription, AuthFrame, AuthLogo, AuthTitle, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, AuthTitle, useAnimationSignInAndUp } from '../AuthFrame';
 import { OTPCodeField } from '../CodeField';
 import { END_SPACE, styles } from './styles';
 
@@ -57,13 +56,12 @@ export const CodeEntry = ({
           onPress={onResend}
         />
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID={`${screen}.form.submit`}
-        color={Colors.green3}
         title={t('otp.button')}
         disabled={isSubmitDisabled}
         onPress={onSubmit}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
     </AuthFrame>
   );

@@ -34,6 +34,7 @@ export const OTPCodeField = ({ value, onChange, hasError = false }: OTPCodeField
       onChangeText={onChange}
       cellCount={OTP_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       renderCell={({ index, symbol, isFocused }) => (

@@ -4,6 +4,8 @@ import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 
 export const styles = StyleSheet.create({
+  // The library all but hides its input; on the web its text still showed through the first cell.
+  hiddenInput: { color: 'transparent' },
   root: { marginTop: moderateScale(30), marginBottom: moderateScale(20), justifyContent: 'center' },
   cell: {
     width: moderateScale(45),

@@ -5,22 +5,12 @@ import { View } from 'react-native';
 
 import { EScreens } from '@/navigation/routes';
 import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
-import { Input } from '@/shared/ui/Input';
 import { useAppSelector, userSelectors } from '@/store';
 
-import {
-  AuthBarCaption,
-  AuthDescription,
-  AuthFrame,
-  AuthLogo,
-  AuthTitle,
-  frameStyles,
-  useAnimationSignInAndUp,
-} from '../AuthFrame';
+import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, AuthTitle, useAnimationSignInAndUp } from '../AuthFrame';
 import { useUserAuthContext, type AuthStackNavigation } from '../authContext';
-import { useEmailFieldToasts } from '../fieldToasts';
+import { EmailField } from '../shared/EmailField';
 import { END_SPACE, styles } from './styles';
 import { useDataForgotPasswordLogic } from './useDataForgotPasswordLogic';
 
@@ -47,7 +37,6 @@ export const ForgotPasswordScreen = () => {
   const { onGetForgotPasswordOtp } = useUserAuthContext();
   const isRequesting = useAppSelector(userSelectors.selectIsForgotPasswordOtpRequesting);
   const { email, hasEmailError, onChangeEmail, isEmailIncorrect } = useDataForgotPasswordLogic();
-  const emailToasts = useEmailFieldToasts(hasEmailError, 'forgotPassword.popUpMessageEmailErrorValidate');
 
   // Nothing is sent or stored: the code screen takes the typed address with it.
   const onHaveACode = () => navigation.replace(EScreens.OTPScreen, { email });
@@ -64,27 +53,22 @@ export const ForgotPasswordScreen = () => {
       <AuthDescription style={styles.description}>{t('forgotPassword.screenDescription')}</AuthDescription>
       <AuthTitle style={styles.actionTitle}>{t('forgotPassword.actionTitle')}</AuthTitle>
       <View style={styles.field}>
-        <Input
+        <EmailField
           testID="forgotPassword.form.email"
           value={email}
           onChange={onChangeEmail}
           placeholder={t('forgotPassword.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           hasError={hasEmailError}
-          onCustomFocus={emailToasts.onFocus}
-          onCustomBlur={emailToasts.onBlur}
+          toastKeys="forgotPassword.popUpMessageEmailErrorValidate"
         />
       </View>
       {isEmailIncorrect ? null : (
-        <ButtonFilled
+        <AuthSubmitButton
           testID="forgotPassword.form.submit"
-          color={Colors.green3}
           title={t('forgotPassword.button')}
           disabled={isRequesting}
           onPress={() => onGetForgotPasswordOtp({ data: { email } })}
-          style={[frameStyles.mainButton, styles.submit]}
+          style={styles.submit}
         />
       )}
     </AuthFrame>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
-import { emailHasError, emailMatches } from '../formRules';
+import { useEmailField } from '../shared/EmailField';
 
 /** The forgot-password form: the e-mail as typed. */
 export const useDataForgotPasswordLogic = () => {
-  const [email, onChangeEmail] = useState('');
-  return { email, hasEmailError: emailHasError(email), onChangeEmail, isEmailIncorrect: !emailMatches(email) };
+  const { email, hasEmailError, onChangeEmail, isAcceptable } = useEmailField();
+  return { email, hasEmailError, onChangeEmail, isEmailIncorrect: !isAcceptable };
 };

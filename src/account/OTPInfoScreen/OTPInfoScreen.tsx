@@ -3,10 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from '@/navigation/paramLists';
 import { EScreens } from '@/navigation/routes';
-import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 
-import { AuthDescription, AuthFrame, AuthLogo, AuthTitle, frameStyles } from '../AuthFrame';
+import { AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, AuthTitle } from '../AuthFrame';
 import type { AuthStackNavigation } from '../authContext';
 import { styles } from './styles';
 
@@ -27,12 +25,11 @@ export const OTPInfoScreen = () => {
       <AuthDescription style={styles.description}>
         {`${t('otpInfo.screenDescription')}\n\n${t('otpInfo.spamFolderNotice')}`}
       </AuthDescription>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="otpInfo.content.submit"
-        color={Colors.green3}
         title={t('otpInfo.button')}
         onPress={onEnterCode}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
     </AuthFrame>
   );

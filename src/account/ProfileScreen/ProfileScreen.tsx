@@ -4,18 +4,16 @@ import { ScrollView, View } from 'react-native';
 
 import { ERootNavigators, EScreens } from '@/navigation/routes';
 import type { AuthNavigatorParams } from '@/navigation/types';
-import { getPasswordRequirements } from '@/services/validators';
-import { PasswordTip, SignOutIcon, UpdateIcon, UserIcon } from '@/shared/icons';
+import { SignOutIcon, UpdateIcon, UserIcon } from '@/shared/icons';
 import { Layout, moderateScale } from '@/shared/metrics';
-import { EToastType, showToast } from '@/shared/toast';
 import { Colors, hexToRGBA } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 import { ButtonText } from '@/shared/ui/ButtonText';
-import { Input } from '@/shared/ui/Input';
 import { SagaResetPasswordAction, useAppDispatch, useAppSelector, userSelectors } from '@/store';
 
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { ProfileSection } from '../shared/ProfileSection';
 import { DeleteAccountView } from './DeleteAccountView';
 import { LanguageView } from './LanguageView';
@@ -25,7 +23,9 @@ import { styles } from './styles';
 import { useDataProfileLogic } from './useDataProfileLogic';
 import { useUserLanguageRequests } from './useUserLanguageRequests';
 
-const INPUT_HEIGHT = moderateScale(Layout.isSmallDevice ? 53 : 63);
+const FIELD_HEIGHT = { height: moderateScale(Layout.isSmallDevice ? 53 : 63) };
+const passwordStyle = [styles.inputWithTip, FIELD_HEIGHT];
+const confirmStyle = [styles.input, FIELD_HEIGHT];
 
 /** The learner's account: sign out, password, language, deletion and e-mails; or the way into an account. */
 export const ProfileScreen = () => {
@@ -37,13 +37,6 @@ export const ProfileScreen = () => {
   useUserLanguageRequests();
 
   const openAuth = (params: AuthNavigatorParams) => navigation.navigate(...([ERootNavigators.AuthNavigator, params] as never));
-
-  const passwordToast = (type: EToastType) =>
-    showToast({
-      type,
-      title: t('signUp.popUpMessagePasswordErrorValidate.title'),
-      message: getPasswordRequirements(t),
-    });
 
   const update = () => {
     dispatch(SagaResetPasswordAction({ data: { password: form.password } }));
@@ -65,32 +58,14 @@ export const ProfileScreen = () => {
           </View>
           <ProfileSection title={t('profile.title')} testID="profile.password.section">
             <View style={styles.form}>
-              <Input
-                secured
+              <NewPasswordFields
+                form={form}
+                testIDs={{ password: 'profile.password.input', confirm: 'profile.confirmPassword.input' }}
+                placeholders={{ password: t('profile.passwordPlaceholder'), confirm: t('profile.confirmPasswordPlaceholder') }}
                 hasWhiteText
-                value={form.password}
-                onChange={form.onChangePassword}
-                placeholder={t('profile.passwordPlaceholder')}
-                hasError={form.hasPasswordError}
-                isValidated={form.isValidatedPassword}
-                onCustomFocus={() => {
-                  if (form.hasPasswordError) passwordToast(EToastType.warning);
-                }}
-                tipComponent={<PasswordTip width={moderateScale(30)} height={moderateScale(30)} />}
-                onPressTip={() => passwordToast(EToastType.info)}
-                styleContainer={[styles.input, { height: INPUT_HEIGHT }]}
-                testID="profile.password.input"
-              />
-              <Input
-                secured
-                hasWhiteText
-                value={form.confirmedPassword}
-                onChange={form.onChangeConfirmedPassword}
-                placeholder={t('profile.confirmPasswordPlaceholder')}
-                hasError={!form.hasConfirmedPassword}
-                isValidated={form.isValidatedConfirmedPassword}
-                styleContainer={[styles.input, { height: INPUT_HEIGHT }]}
-                testID="profile.confirmPassword.input"
+                tipColor={Colors.grey}
+                passwordStyle={passwordStyle}
+                confirmStyle={confirmStyle}
               />
               <ButtonFilled
                 title={t('profile.updateButton')}

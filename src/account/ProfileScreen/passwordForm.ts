@@ -1,4 +1,4 @@
-import { isValidPassword } from '@/services/validators';
+import { newPasswordState } from '../formRules';
 
 export type PasswordFormFlags = {
   hasPasswordError: boolean;
@@ -10,14 +10,6 @@ export type PasswordFormFlags = {
 
 /** The password form's states, recomputed from both texts on every change. */
 export const derivePasswordForm = (password: string, confirmedPassword: string): PasswordFormFlags => {
-  // The validator answers true for a password that is too short.
-  const hasPasswordError = password !== '' && isValidPassword(password);
-  const hasConfirmedPassword = confirmedPassword === '' || confirmedPassword === password;
-  return {
-    hasPasswordError,
-    hasConfirmedPassword,
-    isValidatedPassword: password !== '' && !hasPasswordError,
-    isValidatedConfirmedPassword: confirmedPassword !== '' && hasConfirmedPassword,
-    isUpdatePasswordButtonDisabled: !(password !== '' && !hasPasswordError && confirmedPassword !== '' && hasConfirmedPassword),
-  };
+  const { isAcceptable, ...looks } = newPasswordState(password, confirmedPassword);
+  return { ...looks, isUpdatePasswordButtonDisabled: !isAcceptable };
 };

@@ -1,4 +1,4 @@
-import { createScaledStyles } from '@/shared/metrics';
+import { createScaledStyles, Layout, moderateScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
 // The one style sheet of the profile screen and its sections.
@@ -10,11 +10,15 @@ export const styles = createScaledStyles({
   registerButton: { paddingHorizontal: '12@ms', paddingVertical: '6@ms', borderRadius: '14@ms' },
   form: { paddingHorizontal: '20@ms', gap: '12@ms' },
   input: { width: '100%' },
+  // The password's tip sits beside its field, inside the form's padding.
+  inputWithTip: { width: Layout.window.width - moderateScale(2 * 20 + 45), alignSelf: 'flex-start' },
   band: { backgroundColor: hexToRGBA(Colors.dark, 0.3), paddingVertical: '16@ms', paddingHorizontal: '20@ms', alignItems: 'center', gap: '12@ms' },
   changeButton: { width: '90%', height: '60@ms' },
   deleteRow: { flexDirection: 'row', justifyContent: 'center' },
   deleteNotes: { marginLeft: '12@ms', flexShrink: 1 },
   smallButton: { height: '40@ms', paddingHorizontal: '16@ms', alignSelf: 'center' },
+  // As wide as its title, so the warning beside it stays on screen.
+  deleteButton: { width: 'auto', flexShrink: 0 },
   marketingButton: { marginVertical: '4@ms' },
   disabled: { opacity: 0.5 },
 });

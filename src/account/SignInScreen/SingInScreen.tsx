@@ -7,15 +7,14 @@ import { EScreens } from '@/navigation/routes';
 import { RegisterIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonOutlined, EButtonSize } from '@/shared/ui/ButtonOutlined';
 import { ButtonText } from '@/shared/ui/ButtonText';
 import { Input } from '@/shared/ui/Input';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { AuthBarCaption, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthBarCaption, AuthFrame, AuthLogo, AuthSubmitButton, useAnimationSignInAndUp } from '../AuthFrame';
 import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
-import { useEmailFieldToasts } from '../fieldToasts';
+import { EmailField } from '../shared/EmailField';
 import { END_SPACE, styles } from './styles';
 import { useDataSignInLogic } from './useDataSignInLogic';
 
@@ -43,7 +42,6 @@ export const SingInScreen = () => {
   const { onSignIn } = useUserAuthContext();
   const isUserUpdating = useAppSelector(userSelectors.selectIsUserUpdating);
   const { email, hasEmailError, onChangeEmail, password, onChangePassword, isLoginButtonDisabled } = useDataSignInLogic();
-  const emailToasts = useEmailFieldToasts(hasEmailError);
 
   return (
     <AuthFrame
@@ -54,17 +52,12 @@ export const SingInScreen = () => {
     >
       <AuthLogo style={animation.animatedLogoStyles} />
       <View style={styles.fields}>
-        <Input
+        <EmailField
           testID="signIn.form.email"
           value={email}
           onChange={onChangeEmail}
           placeholder={t('signIn.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           hasError={hasEmailError}
-          onCustomFocus={emailToasts.onFocus}
-          onCustomBlur={emailToasts.onBlur}
         />
         <Input
           testID="signIn.form.password"
@@ -85,13 +78,12 @@ export const SingInScreen = () => {
           style={styles.forgot}
         />
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="signIn.form.submit"
-        color={Colors.green3}
         title={t('signIn.signInButton')}
         disabled={isLoginButtonDisabled || isUserUpdating}
         onPress={() => onSignIn({ email, password })}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
     </AuthFrame>
   );

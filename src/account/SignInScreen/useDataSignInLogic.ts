@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { emailHasError, emailMatches } from '../formRules';
+import { useEmailField } from '../shared/EmailField';
 
 /** The sign-in form: the texts as typed and what they allow. */
 export const useDataSignInLogic = () => {
-  const [email, onChangeEmail] = useState('');
+  const { email, hasEmailError, onChangeEmail, isAcceptable } = useEmailField();
   const [password, onChangePassword] = useState('');
   return {
     email,
-    hasEmailError: emailHasError(email),
+    hasEmailError,
     onChangeEmail,
     password,
     onChangePassword,
-    isLoginButtonDisabled: !(emailMatches(email) && password !== ''),
+    isLoginButtonDisabled: !(isAcceptable && password !== ''),
   };
 };

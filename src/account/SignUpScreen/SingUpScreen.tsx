@@ -6,25 +6,23 @@ import Animated from 'react-native-reanimated';
 
 import { EScreens } from '@/navigation/routes';
 import { BuildConstants } from '@/shared/config';
-import { PasswordTip, UserIcon } from '@/shared/icons';
+import { UserIcon } from '@/shared/icons';
 import { Layout, moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
-import { ButtonFilled } from '@/shared/ui/ButtonFilled';
 import { ButtonText } from '@/shared/ui/ButtonText';
 import { CheckBox } from '@/shared/ui/CheckBox';
 import { ExternalLink } from '@/shared/ui/ExternalLink';
-import { Input } from '@/shared/ui/Input';
 import { setUserLoginData, useAppDispatch } from '@/store';
 
-import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, frameStyles, useAnimationSignInAndUp } from '../AuthFrame';
+import { AuthBarCaption, AuthDescription, AuthFrame, AuthLogo, AuthSubmitButton, useAnimationSignInAndUp } from '../AuthFrame';
 import { goToAuthRoute, useUserAuthContext, type AuthStackNavigation } from '../authContext';
-import { useEmailFieldToasts, usePasswordFieldToasts } from '../fieldToasts';
+import { EmailField } from '../shared/EmailField';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { END_SPACE, styles } from './styles';
 import { useDataSignUpLogic } from './useDataSignUpLogic';
 
 const SMALL = Layout.isSmallDevice;
-const TIP_SIZE = moderateScale(30);
 
 const SignUpBottomBar = memo(function SignUpBottomBar({ navigation }: { navigation: AuthStackNavigation }) {
   const { t } = useTranslation();
@@ -64,8 +62,6 @@ export const SingUpScreen = () => {
   const animation = useAnimationSignInAndUp();
   const { onVerifyEmail, isRequestingEmailCode } = useUserAuthContext();
   const form = useDataSignUpLogic();
-  const emailToasts = useEmailFieldToasts(form.hasEmailError);
-  const passwordToasts = usePasswordFieldToasts(form.hasPasswordError);
 
   const onRegister = () => {
     const { email, password, isSubscribedOnMarketingOffers } = form;
@@ -74,18 +70,13 @@ export const SingUpScreen = () => {
   };
 
   const emailField = (
-    <Input
+    <EmailField
       testID="signUp.form.email"
       value={form.email}
       onChange={form.onChangeEmail}
       placeholder={t('signUp.emailPlaceholder')}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoComplete="email"
       hasError={form.hasEmailError}
       isValidated={form.isValidatedEmail}
-      onCustomFocus={emailToasts.onFocus}
-      onCustomBlur={emailToasts.onBlur}
     />
   );
 
@@ -99,34 +90,10 @@ export const SingUpScreen = () => {
       <SignUpLogo style={animation.animatedLogoStyles} />
       <View style={styles.fields}>
         {SMALL ? <Animated.View style={animation.animatedInputStyles}>{emailField}</Animated.View> : emailField}
-        <Input
-          testID="signUp.form.password"
-          value={form.password}
-          onChange={form.onChangePassword}
-          placeholder={t('signUp.passwordPlaceholder')}
-          secured
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          hasError={form.hasPasswordError}
-          isValidated={form.isValidatedPassword}
-          onCustomFocus={passwordToasts.onFocus}
-          tipComponent={<PasswordTip width={TIP_SIZE} height={TIP_SIZE} color={Colors.white} />}
-          onPressTip={passwordToasts.onPressTip}
-          tipAccessibilityLabel={t('formFields.accessibility.passwordRules')}
-          styleContainer={frameStyles.fieldWithTip}
-        />
-        <Input
-          testID="signUp.form.confirmPassword"
-          value={form.confirmedPassword}
-          onChange={form.onChangeConfirmedPassword}
-          placeholder={t('signUp.confirmPasswordPlaceholder')}
-          secured
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          hasError={!form.hasConfirmedPassword}
-          isValidated={form.isValidatedConfirmedPassword}
+        <NewPasswordFields
+          form={form}
+          testIDs={{ password: 'signUp.form.password', confirm: 'signUp.form.confirmPassword' }}
+          placeholders={{ password: t('signUp.passwordPlaceholder'), confirm: t('signUp.confirmPasswordPlaceholder') }}
         />
         <View style={styles.consent}>
           <AppText weight="400" size="s" color={Colors.white}>
@@ -150,13 +117,12 @@ export const SingUpScreen = () => {
           </AppText>
         </View>
       </View>
-      <ButtonFilled
+      <AuthSubmitButton
         testID="signUp.form.submit"
-        color={Colors.green3}
         title={t('signUp.signUpButton')}
         disabled={form.isRegisterButtonDisabled || isRequestingEmailCode}
         onPress={onRegister}
-        style={[frameStyles.mainButton, styles.submit]}
+        style={styles.submit}
       />
       <View style={styles.links}>
         <ExternalLink

@@ -1,27 +1,18 @@
 import { useState } from 'react';
 
-import { emailHasError, emailMatches, newPasswordState } from '../formRules';
+import { useEmailField } from '../shared/EmailField';
+import { useNewPasswords } from '../shared/NewPasswordFields';
 
 /** The registration form: texts as typed, the consent (on at first) and the fields' looks. */
 export const useDataSignUpLogic = () => {
-  const [email, onChangeEmail] = useState('');
-  const [password, onChangePassword] = useState('');
-  const [confirmedPassword, onChangeConfirmedPassword] = useState('');
+  const { isAcceptable: isEmailAcceptable, ...email } = useEmailField();
+  const { isAcceptable, clearPasswords: _clear, ...passwords } = useNewPasswords();
   const [isSubscribedOnMarketingOffers, onChangeEmailSubscriptionCheckbox] = useState(true);
-  const hasEmailError = emailHasError(email);
-  const { isAcceptable, ...passwords } = newPasswordState(password, confirmedPassword);
   return {
-    email,
-    password,
-    confirmedPassword,
-    isSubscribedOnMarketingOffers,
-    hasEmailError,
+    ...email,
     ...passwords,
-    isValidatedEmail: email !== '' && !hasEmailError,
-    isRegisterButtonDisabled: !(emailMatches(email) && isAcceptable),
-    onChangeEmail,
-    onChangePassword,
-    onChangeConfirmedPassword,
+    isSubscribedOnMarketingOffers,
+    isRegisterButtonDisabled: !(isEmailAcceptable && isAcceptable),
     onChangeEmailSubscriptionCheckbox,
   };
 };

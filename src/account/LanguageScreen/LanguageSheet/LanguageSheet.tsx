@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CancelIconWhite } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
@@ -57,7 +57,11 @@ export const LanguageSheet = ({ sheetRef, languageName, onChangeTo, onClose }: L
         />
         <ButtonText
           title={t('language.cancel')}
-          iconLeft={<CancelIconWhite width={CANCEL_ICON} height={CANCEL_ICON} color={Colors.white} />}
+          iconLeft={
+            <View style={styles.cancelIcon}>
+              <CancelIconWhite width={CANCEL_ICON} height={CANCEL_ICON} color={Colors.white} />
+            </View>
+          }
           onPress={onClose}
           wrapperStyles={styles.cancel}
           testID="language.sheet.cancel"

@@ -7,4 +7,6 @@ export const styles = createScaledStyles({
   content: { paddingHorizontal: '24@ms', paddingTop: '16@ms', alignItems: 'stretch' },
   button: { marginTop: '24@ms' },
   cancel: { marginTop: '16@ms', alignSelf: 'center' },
+  // The plain text button sets no gap of its own.
+  cancelIcon: { marginRight: '8@ms' },
 });

@@ -24,7 +24,7 @@ export const DeleteAccountView = () => {
         titleProps={{ size: moderateScale(11), numberOfLines: 1 }}
         disabled={isDeleting}
         onPress={openConfirmation}
-        style={[styles.smallButton, isDeleting ? styles.disabled : null]}
+        style={[styles.smallButton, styles.deleteButton, isDeleting ? styles.disabled : null]}
         testID="profile.deleteAccount.button"
       />
       <View style={styles.deleteNotes}>

@@ -16,11 +16,13 @@ export const LanguageView = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const name = useProfileLanguage();
+  // The label ends in a colon; a space parts it from the name, when there is one.
+  const label = name ? `${t('profile.choosenLanguage')} ${name}` : t('profile.choosenLanguage');
   return (
     <ProfileLanguageSection title={t('profile.languagePreference')}>
       <View style={styles.band}>
         <AppText size="m" weight="400" letterSpacing={1.5} color={Colors.white} textAlign="center" testID="profile.language.name">
-          {`${t('profile.choosenLanguage')}${name}`}
+          {label}
         </AppText>
         <ButtonFilled
           title={t('profile.change')}
