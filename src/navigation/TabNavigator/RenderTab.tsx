@@ -35,7 +35,7 @@ export const RenderTab = ({ descriptors, state, navigation, route, index }: Rend
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: tabPressParams(route.params), merge: false });
+      navigation.navigate(route.name, tabPressParams(route.params), { merge: false });
     }
   };
 
