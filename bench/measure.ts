@@ -304,6 +304,7 @@ const main = async () => {
     const playerRenders = await readFigure(values.figures, 'player-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
+    const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -341,6 +342,7 @@ const main = async () => {
       playerRendersPerSecondOfPlayback: playerRenders,
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
+      gapFillRendersPerTileDrag: gapFillRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -360,6 +362,7 @@ const main = async () => {
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
+    console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

@@ -165,6 +165,8 @@ export const enTranslation = {
       close: 'Close',
       dismissPrompt: 'Dismiss',
       continueTour: 'Continue',
+      keyboardDelete: 'Delete',
+      keyboardSpace: 'Space',
     },
     common: {
       failModal: {

@@ -1,0 +1,5 @@
+import { createScaledStyles } from '@/shared/metrics';
+
+export const styles = createScaledStyles({
+  text: { fontSize: '24@s' },
+});

@@ -1,0 +1,2 @@
+export * from './DraggableItem';
+export * from './dragTileState';

@@ -1,0 +1,331 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderPractice } from '@/practices/testing/renderPractice';
+import type { PracticeFlowItem } from '@/practices/types';
+import { EGapFillType, EPracticeType, type GapFillTarget, type GapFillTile } from '@/store/types/practice';
+
+import { GapFillTemplate, gapFillTargetTestID, gapFillTileTestID, type GapFillTemplateProps } from './GapFillTemplate';
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+// jest draws no layout: targets sit in a row at the top, tiles in a row below, each 50 x 40.
+const targetRect = (index: number): Rect => ({ x: 100 * index, y: 0, width: 50, height: 40 });
+const tileRect = (index: number): Rect => ({ x: 100 * index, y: 300, width: 50, height: 40 });
+const rectFor = (testID: string | undefined): Rect | undefined => {
+  const target = /^practice\.gapFill\.target\.(\d+)$/.exec(testID ?? '');
+  if (target) return targetRect(Number(target[1]));
+  const tile = /^practice\.gapFill\.tile\.(\d+)\.home$/.exec(testID ?? '');
+  return tile ? tileRect(Number(tile[1])) : undefined;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Every view measures itself against the root from the fixed places above.
+  jest
+    .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+    .mockImplementation(function measure(
+      this: { props: { testID?: string } },
+      _root: unknown,
+      onSuccess: (x: number, y: number, width: number, height: number) => void,
+    ) {
+      const rect = rectFor(this.props.testID);
+      if (rect) onSuccess(rect.x, rect.y, rect.width, rect.height);
+    } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+    jest.runAllTicks();
+  });
+
+/** Lays out every drop area and tile on screen, as the device would after drawing. */
+const layOut = () => {
+  const views = screen.queryAllByTestId(/^practice\.gapFill\.(target\.\d+|tile\.\d+\.home)$/, {
+    includeHiddenElements: true,
+  });
+  for (const view of views) fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+};
+
+/** Drags tile `tile` through a few moves and releases its centre at (x, y). */
+const dragTo = (tile: number, x: number, y: number) => {
+  layOut();
+  const home = tileRect(tile);
+  const translationX = x - (home.x + home.width / 2);
+  const translationY = y - (home.y + home.height / 2);
+  act(() => {
+    fireGestureHandler(getByGestureTestId(gapFillTileTestID(tile)), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: translationX / 2, translationY: translationY / 2 },
+      { state: State.END, translationX, translationY },
+    ]);
+    jest.runAllTicks();
+  });
+};
+const dragToTarget = (tile: number, target: number) => dragTo(tile, targetRect(target).x + 25, 20);
+
+const practice = (overrides: Partial<PracticeFlowItem>): PracticeFlowItem => ({
+  id: 1101,
+  type: EPracticeType.GF,
+  gapFillType: EGapFillType.SIMPLE,
+  ...overrides,
+});
+
+const renderGapFill = (templateData: PracticeFlowItem, props: Partial<GapFillTemplateProps> = {}) => {
+  const handlers = { onSuccess: jest.fn(), onSkip: jest.fn(), onClose: jest.fn() };
+  renderPractice(<GapFillTemplate templateData={templateData} customTitle="" {...handlers} {...props} />);
+  layOut();
+  return handlers;
+};
+
+const counts = (onSkip: jest.Mock) => {
+  fireEvent.press(screen.getByTestId('practice.header.skip'));
+  return (onSkip.mock.lastCall as unknown[] | undefined)?.[0];
+};
+const tileIsDisabled = (index: number) =>
+  (screen.getByTestId(gapFillTileTestID(index)).props as { accessibilityState?: { disabled?: boolean } })
+    .accessibilityState?.disabled === true;
+// The opacity of the target's row, the nearest dimmed ancestor of its drop area.
+const targetOpacity = (index: number) => {
+  let node = screen.getByTestId(gapFillTargetTestID(index)).parent;
+  while (node) {
+    const opacity = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity;
+    if (opacity !== undefined) return opacity;
+    node = node.parent;
+  }
+  return 1;
+};
+const targetText = (index: number) => screen.getByTestId(gapFillTargetTestID(index)).props.accessibilityLabel as unknown;
+
+const READS_TILES: GapFillTile[] = [
+  { id: 1, text: 'eats' },
+  { id: 2, text: 'reads' },
+];
+
+describe('GapFillTemplate', () => {
+  it('counts a wrong drop, places the right tile and reports 1500 ms after the grade shows', () => {
+    const { onSuccess } = renderGapFill(
+      practice({ targets: [{ id: 10, textBefore: 'She', textAfter: 'books', correctTile: 2 }], tiles: READS_TILES }),
+    );
+    expect(screen.getByText('Drag the tile to the target')).toBeTruthy();
+
+    dragToTarget(0, 0);
+    advance(1000);
+    expect(screen.queryByTestId('practice.grade')).toBeNull();
+    dragToTarget(1, 0);
+    expect(screen.getByTestId('practice.grade.icon.success')).toBeTruthy();
+    expect(targetText(0)).toBe('reads');
+
+    advance(1499);
+    expect(onSuccess).not.toHaveBeenCalled();
+    advance(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith('She [reads] books', {
+      usedUniqueGFTiles: [2],
+      totalFails: 1,
+      totalAttempts: 2,
+    });
+  });
+
+  it('two targets: ignores a release over no area and a drop on a filled target, reuses tiles', () => {
+    const targets: GapFillTarget[] = [
+      { id: 10, textBefore: 'She', textAfter: 'books' },
+      { id: 11, textAfter: 'day' },
+    ];
+    const { onSuccess, onSkip } = renderGapFill(
+      practice({
+        targets,
+        tiles: [
+          { id: 1, text: 'reads' },
+          { id: 2, text: 'every' },
+        ],
+      }),
+    );
+
+    dragTo(0, 75, 20);
+    advance(1000);
+    expect(counts(onSkip)).toEqual({ totalFails: 0, totalAttempts: 0 });
+
+    dragToTarget(0, 0);
+    advance(1000);
+    // A reusable tile fades in again at home.
+    expect(screen.getByTestId(gapFillTileTestID(0))).toBeTruthy();
+    dragToTarget(1, 0);
+    advance(1000);
+    expect(counts(onSkip)).toEqual({ totalFails: 0, totalAttempts: 2 });
+    expect(targetText(0)).toBe('reads');
+
+    dragToTarget(1, 1);
+    // The grade is ungraded: no target names a correct tile.
+    expect(screen.getByTestId('practice.grade.icon.done')).toBeTruthy();
+    advance(1500);
+    expect(onSuccess).toHaveBeenCalledWith('She [reads] books [every] day', {
+      usedUniqueGFTiles: [1, 2],
+      totalFails: 0,
+      totalAttempts: 3,
+    });
+  });
+
+  it('lets one tile move at a time, until the dragged one is at rest', () => {
+    renderGapFill(practice({ targets: [{ id: 10, correctTile: 2 }], tiles: READS_TILES }));
+    dragToTarget(0, 0);
+    expect(tileIsDisabled(1)).toBe(true);
+    expect(tileIsDisabled(0)).toBe(false);
+    advance(1000);
+    expect(tileIsDisabled(1)).toBe(false);
+  });
+
+  it('sentence mode: steps through the targets with their tiles, dims the ones ahead', () => {
+    const { onSuccess, onSkip } = renderGapFill(
+      practice({
+        gapFillType: EGapFillType.SENTENCE,
+        targets: [
+          { id: 10, textBefore: 'I', correctTile: 1 },
+          { id: 11, correctTile: 2 },
+          { id: 12, correctTile: 4, textAfter: 'tea' },
+        ],
+        tiles: [
+          { id: 1, text: 'like', steps: [1] },
+          { id: 2, text: 'hot', steps: [2] },
+          { id: 3, text: 'very' },
+          { id: 4, text: 'green', steps: [3] },
+        ],
+      }),
+      { onInvalidTemplateData: jest.fn() },
+    );
+    expect(screen.queryByTestId(gapFillTileTestID(1))).toBeNull();
+    expect([targetOpacity(0), targetOpacity(1), targetOpacity(2)]).toEqual([1, 0.25, 0.25]);
+
+    // Only the current target takes a drop.
+    dragToTarget(0, 1);
+    advance(1000);
+    expect(counts(onSkip)).toEqual({ totalFails: 0, totalAttempts: 0 });
+
+    dragToTarget(0, 0);
+    // The placed tile leaves an empty slot, and the next step's tiles come.
+    expect(screen.queryByTestId(gapFillTileTestID(0))).toBeNull();
+    expect(screen.getByTestId(gapFillTileTestID(1))).toBeTruthy();
+    expect(tileIsDisabled(1)).toBe(false);
+    expect([targetOpacity(0), targetOpacity(1), targetOpacity(2)]).toEqual([1, 1, 0.25]);
+
+    dragToTarget(2, 1);
+    expect(tileIsDisabled(1)).toBe(true);
+    advance(1000);
+    expect(tileIsDisabled(1)).toBe(false);
+    dragToTarget(1, 1);
+    dragToTarget(3, 2);
+    expect(screen.getByTestId('practice.grade.icon.success')).toBeTruthy();
+    advance(1500);
+    expect(onSuccess).toHaveBeenCalledWith('I [like] [hot] [green] tea', {
+      usedUniqueGFTiles: [1, 2, 4],
+      totalFails: 1,
+      totalAttempts: 4,
+    });
+  });
+
+  it('shows tiles used earlier, and those excluded by them, as empty slots', () => {
+    renderGapFill(
+      practice({
+        gapFillType: EGapFillType.SENTENCE,
+        targets: [{ id: 10 }, { id: 11 }],
+        tiles: [
+          { id: 1, text: 'a', steps: [1] },
+          { id: 2, text: 'b', steps: [1], antonyms: [3] },
+          { id: 3, text: 'c', steps: [2] },
+          { id: 4, text: 'd', steps: [2] },
+        ],
+      }),
+      { disabledTiles: [3] },
+    );
+    expect(screen.getByTestId(gapFillTileTestID(0))).toBeTruthy();
+    expect(screen.queryByTestId(gapFillTileTestID(1))).toBeNull();
+  });
+
+  describe('the solvability check', () => {
+    const sentence = (tiles: GapFillTile[], targets: GapFillTarget[] = [{ id: 10 }, { id: 11 }]) =>
+      practice({ gapFillType: EGapFillType.SENTENCE, targets, tiles });
+
+    it.each<[string, PracticeFlowItem, number[] | undefined, boolean]>([
+      [
+        'A (steps 1, 2) with B (step 1)',
+        sentence([
+          { id: 1, text: 'A', steps: [1, 2] },
+          { id: 2, text: 'B', steps: [1] },
+        ]),
+        undefined,
+        true,
+      ],
+      [
+        'tiles without steps',
+        sentence([
+          { id: 1, text: 'A' },
+          { id: 2, text: 'B' },
+        ]),
+        undefined,
+        true,
+      ],
+      [
+        'a correct tile not offered at its step',
+        sentence(
+          [
+            { id: 1, text: 'A', steps: [1, 2] },
+            { id: 2, text: 'B', steps: [1] },
+          ],
+          [{ id: 10 }, { id: 11, correctTile: 2 }],
+        ),
+        undefined,
+        false,
+      ],
+      [
+        'the only tile of step 2 excluded by a disabled antonym',
+        sentence([
+          { id: 1, text: 'A', steps: [1] },
+          { id: 2, text: 'B', steps: [2], antonyms: [3] },
+          { id: 3, text: 'C', steps: [1] },
+        ]),
+        [3],
+        false,
+      ],
+      ['no target', sentence([{ id: 1, text: 'A' }], []), undefined, false],
+      ['a simple practice without targets', practice({ targets: [], tiles: READS_TILES }), undefined, false],
+    ])('%s: drawn %p', (_, templateData, disabledTiles, drawn) => {
+      const onInvalidTemplateData = jest.fn();
+      renderGapFill(templateData, { onInvalidTemplateData, ...(disabledTiles ? { disabledTiles } : {}) });
+      expect(screen.queryByText('Drag the tile to the target') !== null).toBe(drawn);
+      expect(onInvalidTemplateData).toHaveBeenCalledTimes(drawn ? 0 : 1);
+    });
+
+    it('without a handler draws the practice, but never grades an empty one as solved', () => {
+      const { onSuccess } = renderGapFill(sentence([{ id: 1, text: 'A', steps: [1] }], []));
+      expect(screen.getByText('Drag the tile to the target')).toBeTruthy();
+      advance(2000);
+      expect(screen.queryByTestId('practice.grade')).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('reads a record without targets or tiles as empty', () => {
+      const onInvalidTemplateData = jest.fn();
+      renderGapFill({ id: 1, type: EPracticeType.GF }, { onInvalidTemplateData });
+      expect(onInvalidTemplateData).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('offers the speaker for the spoken sentence when the practice asks for it', () => {
+    renderGapFill(
+      practice({
+        shouldPlayAudio: true,
+        targets: [{ id: 10, textBefore: 'She', textAfter: 'books', correctTile: 2 }],
+        tiles: READS_TILES,
+      }),
+    );
+    expect(screen.getByTestId('audioPrompt.button')).toBeTruthy();
+  });
+});

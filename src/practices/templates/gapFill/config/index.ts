@@ -1,0 +1,2 @@
+export * from './gapFillConfig';
+export * from './useGapFillConfig';

@@ -1,0 +1,85 @@
+import { useContext, useMemo } from 'react';
+
+import { DragAndDropContext, type DragAndDropState, type MeasurableView } from './DragAndDropContext';
+import { measureAgainstRoot } from './measure';
+import type { DraggableLayoutsValue, DropAreaLayoutsValue } from './types';
+
+type ViewRef = (view: MeasurableView | null) => void;
+type LayoutHandler = () => void;
+
+export type DragAndDropControl = {
+  onDropAreaRef: (id: number) => ViewRef;
+  /** The layout handler of a drop area; with `remove` set, the function that drops its record. */
+  measureDropAreaLayout: (id: number, remove?: boolean) => LayoutHandler;
+  onDraggableRef: (id: number) => ViewRef;
+  measureDraggableLayout: (id: number, remove?: boolean) => LayoutHandler;
+  dropAreaLayouts: DropAreaLayoutsValue;
+  draggableLayouts: DraggableLayoutsValue;
+};
+
+const without = <T>(records: Record<string, T>, id: number): Record<string, T> => {
+  const rest = { ...records };
+  delete rest[id];
+  return rest;
+};
+
+// Handlers are kept per id, so a view gets the same ref and layout handler on every render.
+const handlerCache = new WeakMap<DragAndDropState, Map<string, unknown>>();
+const cached = <T>(state: DragAndDropState, key: string, make: () => T): T => {
+  let handlers = handlerCache.get(state);
+  if (!handlers) {
+    handlers = new Map();
+    handlerCache.set(state, handlers);
+  }
+  if (!handlers.has(key)) handlers.set(key, make());
+  return handlers.get(key) as T;
+};
+
+const createControl = (state: DragAndDropState): DragAndDropControl => {
+  const { rootRef, dropAreaLayouts, draggableLayouts, dropAreaViews, draggableViews, dropAreaOrder } = state;
+
+  return {
+    dropAreaLayouts,
+    draggableLayouts,
+    onDropAreaRef: (id) =>
+      cached(state, `dropRef:${id}`, () => (view: MeasurableView | null) => {
+        if (view) {
+          dropAreaViews.set(id, view);
+          if (!dropAreaOrder.includes(id)) dropAreaOrder.push(id);
+        } else {
+          dropAreaViews.delete(id);
+        }
+      }),
+    measureDropAreaLayout: (id, remove = false) =>
+      remove
+        ? cached(state, `dropRemove:${id}`, () => () => dropAreaLayouts.set(without(dropAreaLayouts.get(), id)))
+        : cached(state, `dropMeasure:${id}`, () => () =>
+            measureAgainstRoot(dropAreaViews.get(id), rootRef.current, (rect) =>
+              dropAreaLayouts.set({
+                ...dropAreaLayouts.get(),
+                [id]: { ...rect, id, order: dropAreaOrder.indexOf(id) },
+              }),
+            ),
+          ),
+    onDraggableRef: (id) =>
+      cached(state, `dragRef:${id}`, () => (view: MeasurableView | null) => {
+        if (view) draggableViews.set(id, view);
+        else draggableViews.delete(id);
+      }),
+    measureDraggableLayout: (id, remove = false) =>
+      remove
+        ? cached(state, `dragRemove:${id}`, () => () => draggableLayouts.set(without(draggableLayouts.get(), id)))
+        : cached(state, `dragMeasure:${id}`, () => () =>
+            measureAgainstRoot(draggableViews.get(id), rootRef.current, (rect) =>
+              draggableLayouts.set({ ...draggableLayouts.get(), [id]: rect }),
+            ),
+          ),
+  };
+};
+
+/** The measuring and the layouts of the surrounding `DragAndDropRoot`. */
+export const useDragAndDropControl = (): DragAndDropControl => {
+  const state = useContext(DragAndDropContext);
+  if (!state) throw new Error('useDragAndDropControl needs a DragAndDropRoot around it');
+  return useMemo(() => createControl(state), [state]);
+};

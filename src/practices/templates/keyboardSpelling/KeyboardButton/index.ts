@@ -1,0 +1,2 @@
+export * from './KeyboardButton';
+export * from './keyboardButtonTypes';

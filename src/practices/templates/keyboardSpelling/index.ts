@@ -1,0 +1,6 @@
+export * from './ExpectedValueView';
+export * from './FreeValueView';
+export * from './KeyboardButton';
+export * from './KeyboardSpellingTemplate';
+export * from './SpellingKeyboard';
+export * from './spellingText';
