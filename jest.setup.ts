@@ -83,6 +83,8 @@ jest.mock('@/services/vendors/branch', () => jest.requireActual('@/services/vend
 jest.mock('@/services/vendors/sentry', () => jest.requireActual('@/services/vendors/sentry.web'));
 jest.mock('@/services/vendors/onesignal', () => jest.requireActual('@/services/vendors/onesignal.web'));
 jest.mock('@/services/vendors/linking', () => jest.requireActual('@/services/vendors/linking.web'));
+jest.mock('@/services/vendors/speech', () => jest.requireActual('@/services/vendors/speech.web'));
+jest.mock('@/services/vendors/alert', () => jest.requireActual('@/services/vendors/alert.web'));
 jest.mock('@/services/vendors/tts', () => jest.requireActual('@/services/vendors/tts.web'));
 jest.mock('@/services/vendors/audio', () => jest.requireActual('@/services/vendors/audio.web'));
 
@@ -90,4 +92,7 @@ afterEach(() => {
   // Each test starts with an empty record of vendor calls.
   const { clearVendorCalls } = require('@/services/vendors/callRecorder');
   clearVendorCalls();
+  // …and a granted, available recogniser with no listeners left from the last one.
+  const { speechTestHook } = require('@/services/vendors/speech.web');
+  speechTestHook.reset();
 });

@@ -305,6 +305,7 @@ const main = async () => {
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
+    const voiceRecognitionRenders = await readFigure(values.figures, 'voice-recognition-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -343,6 +344,7 @@ const main = async () => {
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
       gapFillRendersPerTileDrag: gapFillRenders,
+      speakingPracticeRendersWhileRecording: voiceRecognitionRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -363,6 +365,7 @@ const main = async () => {
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
+    console.log(`speaking practice, volume events while recording: ${JSON.stringify(voiceRecognitionRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

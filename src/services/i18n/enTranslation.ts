@@ -186,6 +186,10 @@ export const enTranslation = {
         start: 'Tap the microphone and speak',
         stop: 'Listening | Tap to stop',
       },
+      accessibility: {
+        microphone: 'Microphone',
+        stopRecording: 'Stop recording',
+      },
       accessDeniedDialogs: {
         microphone: {
           title: 'Access denied!',

@@ -159,8 +159,8 @@ describe('shipped English texts', () => {
   const appAdded = (key: string) =>
     key.startsWith('formFields.') ||
     key.startsWith('errorBoundary.') ||
-    key.startsWith('practiceTemplate.accessibility.') ||
-    /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
+    /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key) ||
+    /^practiceTemplate\.(voiceRecognition\.)?accessibility\./.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {
     const shipped = leaves(enTranslation).filter((key) => !appAdded(key));

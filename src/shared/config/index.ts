@@ -60,6 +60,10 @@ export const isTestBuild = Config.ENVIRONMENT === 'test';
 /** The developer menu and the examples: only in development and test builds, never by default. */
 export const hasDeveloperTools = (environment: string): boolean => environment === 'development' || environment === 'test';
 
+// Where Android's speech recogniser comes from: the store page of the Google Search app.
+const PLAY_STORE_URL = 'https://play.google.com';
+const GOOGLE_SEARCH_APP_ID = 'com.google.android.googlequicksearchbox';
+
 type StoreUrls = { STORE_URL: string; STORE_REVIEW_URL: string };
 
 const APP_STORE_PAGE = 'https://apps.apple.com/app/velko/id0000000000';
@@ -73,6 +77,8 @@ export const storeUrlsFor = (os: string): StoreUrls =>
 
 export const BuildConstants = {
   ...storeUrlsFor(Platform.OS),
+  PLAY_STORE_URL,
+  SPEECH_ENGINE_STORE_URL: `${PLAY_STORE_URL}/store/apps/details?id=${GOOGLE_SEARCH_APP_ID}`,
   APP_DISPLAY_NAME: appJson.expo.name,
   APP_DISPLAY_VERSION: appJson.expo.version,
   SETTINGS_DEV_MENU_DISABLED: !hasDeveloperTools(Config.ENVIRONMENT),

@@ -1,3 +1,4 @@
 export * from './useDebounce';
 export * from './useKeepScreenAwake';
 export * from './useUnmount';
+export * from './useAppState';

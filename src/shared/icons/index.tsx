@@ -116,3 +116,4 @@ export * from './playerIcons';
 export * from './learningIcons';
 export * from './formIcons';
 export * from './practiceIcons';
+export * from './recordingIcons';

@@ -1,0 +1,33 @@
+/** Words the recogniser is known to mishear, and the transcripts accepted in their place. */
+export type VrHomophones = readonly (readonly [expected: string, accepted: readonly string[]])[];
+
+export const VR_HOMOPHONES: VrHomophones = [
+  ['Colombia', ['Columbia']],
+  ['Rarely', ['Really']],
+  ['Chile', ['Chilly', 'Chilli']],
+  ['Two', ['To', 'Too']],
+  ['Ten', ['Then']],
+  ['Peru', ['Barrel']],
+  ['a bar', ['abha']],
+  ['a school', ['school']],
+  ['tea', ['T']],
+  ['bland', ['planned']],
+  ['plain', ['plane']],
+  ['a bra', ['abroad']],
+  ['Bolivia', ['Olivia']],
+  ['aunt', ["aren't"]],
+  ['I', ['are']],
+  ['drier', ['Dryer', 'trier']],
+  ['cloudier', ['Claudia']],
+  ['sunnier', ['Sonia']],
+  ['saltier', ['Sorta', 'salty']],
+  ['red', ['Read']],
+  ['R and B', ['R&B']],
+  ['bass', ['Base']],
+  ['dull', ['Doll', 'dial']],
+  ['a vest', ['invest']],
+  ['a dress', ['address']],
+  ['some glasses', ['sunglasses']],
+  ['to sew', ['two so']],
+  ['to knit', ['tonight', 'turn it']],
+];

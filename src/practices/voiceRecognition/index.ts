@@ -1,0 +1,4 @@
+export * from './homophones';
+export * from './matching';
+export * from './types';
+export * from './useVoiceRecognition';

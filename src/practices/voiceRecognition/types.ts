@@ -1,0 +1,19 @@
+export enum EVoiceRecognitionGrades {
+  SUCCESS = 'SUCCESS',
+  FAIL = 'FAIL',
+}
+
+export type VoiceRecognitionControls = {
+  /** The matched alternative once recognition has ended, else the best final, else the best partial. */
+  recognizedResult: string;
+  isRecognizing: boolean;
+  /** A stop was asked for and the recogniser hasn't ended yet. */
+  isPendingResults: boolean;
+  startRecording: () => Promise<void>;
+  stopRecording: () => Promise<void>;
+  matchesWithExpected: boolean;
+  /** The last input level, 0 to 10. */
+  volume: number;
+  resetResults: () => void;
+  grade: EVoiceRecognitionGrades | undefined;
+};

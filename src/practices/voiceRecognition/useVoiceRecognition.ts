@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/services/vendors/alert';
+import { openSettings, openURL } from '@/services/vendors/linking';
+import { speechVendor } from '@/services/vendors/speech';
+import { BuildConstants } from '@/shared/config';
+import { useAppState, useDebounce } from '@/shared/hooks';
+
+import { hasBraceGroup } from './matching';
+import {
+  acceptableSentencesFor,
+  deriveResults,
+  initialRecognitionState,
+  isSettled,
+  recognitionReducer,
+  toVolume,
+} from './recognitionState';
+import type { VoiceRecognitionControls } from './types';
+
+const LOCALE = 'en-GB';
+const DIALOGS = 'practiceTemplate.voiceRecognition.accessDeniedDialogs';
+
+/**
+ * Stops and drops the recogniser, then removes one holder's listeners. Only its own: the next
+ * speaking screen has usually set its listeners by the time this runs.
+ */
+export const destroyVoice = async (removeListeners: () => void): Promise<void> => {
+  try {
+    await speechVendor.stop();
+    await speechVendor.destroy();
+  } catch {
+    // Nothing is listening any more either way.
+  } finally {
+    removeListeners();
+  }
+};
+
+/** British-English recognition of one expected sentence, for the screen that shows it. */
+export const useVoiceRecognition = (expected?: string | null): VoiceRecognitionControls => {
+  const { t } = useTranslation();
+  const [state, dispatch] = useReducer(recognitionReducer, initialRecognitionState);
+  const { isForeground } = useAppState();
+
+  useEffect(() => {
+    const removeListeners = speechVendor.addListener(dispatch);
+    return () => {
+      void destroyVoice(removeListeners);
+    };
+  }, []);
+
+  const showDialog = useCallback(
+    (group: string, secondKey: 'openSettings' | 'install', onSecond: () => void) => {
+      const text = (key: string) => t(`${DIALOGS}.${group}.${key}`, { defaultValue: '' });
+      showAlert(text('title'), text('description'), [
+        { text: text('cancel'), style: 'cancel' },
+        { text: text(secondKey), onPress: onSecond },
+      ]);
+    },
+    [t],
+  );
+
+  // A second tap while the first start is still asking must not ask (or start) twice.
+  const isStarting = useRef(false);
+  const startRecording = useCallback(async () => {
+    if (isStarting.current) return;
+    isStarting.current = true;
+    try {
+      if (!(await speechVendor.requestPermission())) {
+        showDialog('microphone', 'openSettings', () => void openSettings());
+        return;
+      }
+      if (!(await speechVendor.isAvailable())) {
+        // The browser build follows Android: its recogniser would come from the store as well.
+        if (Platform.OS === 'ios') showDialog('speechRecognitionEngineIOS', 'openSettings', () => void openSettings());
+        else showDialog('speechRecognitionEngineAndroid', 'install', () => void openURL(BuildConstants.SPEECH_ENGINE_STORE_URL));
+        return;
+      }
+      await speechVendor.start(LOCALE);
+      dispatch({ type: 'started' });
+    } catch {
+      dispatch({ type: 'callFailed' });
+    } finally {
+      isStarting.current = false;
+    }
+  }, [showDialog]);
+
+  const stopRecording = useCallback(async () => {
+    dispatch({ type: 'stopRequested' });
+    try {
+      await speechVendor.stop();
+    } catch {
+      dispatch({ type: 'callFailed' });
+    }
+  }, []);
+
+  const resetResults = useCallback(() => dispatch({ type: 'reset' }), []);
+
+  const acceptable = useMemo(() => acceptableSentencesFor(expected), [expected]);
+  const { matchedAlternative, matchesWithExpected, recognizedResult, grade } = deriveResults(
+    state,
+    expected,
+    acceptable,
+  );
+
+  // Stop by ourselves once the sentence was heard (later when a brace group may still follow)…
+  const [debouncedMatch] = useDebounce(matchedAlternative, hasBraceGroup(expected) ? 2000 : 100);
+  // …or once the recogniser's results have stopped changing.
+  const [debouncedSettled] = useDebounce(isSettled(state), 1000);
+  useEffect(() => {
+    if (debouncedMatch !== '' || debouncedSettled) void stopRecording();
+  }, [debouncedMatch, debouncedSettled, stopRecording]);
+
+  useEffect(() => {
+    if (!isForeground) void stopRecording();
+  }, [isForeground, stopRecording]);
+
+  return {
+    recognizedResult,
+    isRecognizing: state.isRecognizing,
+    isPendingResults: state.isPendingResults,
+    startRecording,
+    stopRecording,
+    matchesWithExpected,
+    volume: toVolume(state.level),
+    resetResults,
+    grade,
+  };
+};
