@@ -1,10 +1,13 @@
 import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { ERootNavigators } from './routes';
+import { exposeNavigateForTests } from './testNavigate';
 import type { AuthNavigatorParams, AuthScreenName } from './types';
 
 /** The one container reference; code outside screens navigates through it. */
 export const rootNavigationRef = createNavigationContainerRef();
+
+exposeNavigateForTests(rootNavigationRef);
 
 /** A whole root navigation state, as the account screens build it for after a sign-in. */
 export type RootResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: unknown[] };
