@@ -274,7 +274,7 @@ describe('stand-in core', () => {
 describe('a hang with its own delay', () => {
   it('holds the request for `delayMs` and then answers normally', async () => {
     const waits: number[] = [];
-    const core = createCore({ log: () => undefined, hangMs: 30, sleep: async (ms) => void waits.push(ms) });
+    const core = createCore({ log: () => undefined, hangMs: 30, sleep: (ms) => Promise.resolve(void waits.push(ms)) });
     await call(core, 'POST', '__control/faults', { trusted: true, body: { path: 'languages', kind: 'hang', delayMs: 2000 } });
     const response = await call(core, 'GET', 'languages');
     expect(response.status).toBe(200);
