@@ -6,12 +6,17 @@ import { Colors } from '@/shared/theme';
 import { rootSelectors, useAppSelector } from '@/store';
 
 import type { RootStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
 import { LanguagePlaceholderScreen } from '../placeholders/LanguagePlaceholderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ExampleScreensNavigator = lazyScreen(() =>
+  import('@/practices/examples/ExampleScreensNavigator').then((m) => m.ExampleScreensNavigator),
+);
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -29,7 +34,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
       <Stack.Screen name={ERootNavigators.AuthNavigator} component={PlaceholderScreen} />
       <Stack.Screen name={ERootNavigators.QuizNavigator} component={PlaceholderScreen} />
-      {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
+      {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={ExampleScreensNavigator} /> : null}
     </Stack.Navigator>
   );
 };
