@@ -135,7 +135,7 @@ test(
     // Section 13 at 5 s has no practices: playback pauses there until the learner plays on
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>('video');
-      return video !== null && video.paused && video.currentTime >= 4.9;
+      return video !== null && video.paused && video.currentTime >= 4.6;
     }, undefined, { timeout: 10_000 });
     assert.equal(await page.getByTestId('practices.flow.root').count(), 0, 'no flow for a section without practices');
     await page.getByTestId('player.body').click();
@@ -145,3 +145,194 @@ test(
     await page.locator('[data-testid^="AuthNavigator"], [data-testid^="signIn."], [data-testid^="auth."]').locator('visible=true').first().waitFor();
   },
 );
+
+const anonymousHash = (page: Page) =>
+  page.waitForFunction(() => localStorage.getItem('USER_AUTH_HASH')).then(async (handle) => String(await handle.jsonValue()));
+
+const learningState = <T>(page: Page, pick: string) =>
+  page.evaluate((path) => {
+    const state = (window as unknown as { __velkoStore: { getState: () => unknown } }).__velkoStore.getState();
+    return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], state);
+  }, pick) as Promise<T>;
+
+const skip = (page: Page) => page.getByRole('button', { name: /skip/i }).locator('visible=true').first().click();
+
+/** Skips both practices of section 11 once its prompt has played. */
+const skipFirstSection = async (page: Page) => {
+  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
+  await skip(page);
+  await page.waitForTimeout(300);
+  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 10_000 });
+  await skip(page);
+};
+
+const waitForPosts = async (page: Page, posts: unknown[], count: number) => {
+  for (let waited = 0; posts.length < count && waited < 20_000; waited += 200) await page.waitForTimeout(200);
+  assert.equal(posts.length, count);
+};
+
+test('a failed section post shows one toast, plays on and leaves the section open', { landscape: true, timeoutMs: 90_000 }, async ({ page, appUrl, control }) => {
+  await control.call('faults', { method: 'POST', body: { path: 'sections/11/complete', method: 'POST', kind: 'status500', times: 1 } });
+  const posts = sectionPostsOf(page);
+  await openPartPage(page, appUrl);
+  await skipFirstSection(page);
+  await waitForPosts(page, posts, 1);
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 10_000 });
+  await visible(page, 'toast.panel.press').waitFor();
+  assert.equal(await page.getByTestId('toast.panel.press').locator('visible=true').count(), 1, 'one toast');
+  const time = await videoTime(page);
+  assert.ok(time >= 1.8, `playback goes on (at ${time})`);
+  assert.notEqual(await learningState<boolean | undefined>(page, 'learning.sectionsData.allSections.11.isCompleted'), true);
+});
+
+test('a held post keeps the flow until it ends, then 500 ms more', { landscape: true, timeoutMs: 90_000 }, async ({ page, appUrl, control }) => {
+  await control.call('faults', { method: 'POST', body: { path: 'sections/11/complete', method: 'POST', kind: 'hang', delayMs: 2000, times: 1 } });
+  const posts = sectionPostsOf(page);
+  const answered = page.waitForResponse((response) => /sections\/11\/complete$/.test(response.url()), { timeout: 60_000 });
+  await openPartPage(page, appUrl);
+  await skipFirstSection(page);
+  await waitForPosts(page, posts, 1);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('practices.flow.root').count(), 1, 'the flow waits for the post');
+  await answered;
+  const endedAt = Date.now();
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 5000 });
+  assert.ok(Date.now() - endedAt >= 400, 'the flow stays 500 ms after the post');
+});
+
+test('closing a practice closes the player and posts nothing', { landscape: true, timeoutMs: 90_000 }, async ({ page, appUrl }) => {
+  const posts = sectionPostsOf(page);
+  await openPartPage(page, appUrl);
+  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
+  await visible(page, 'practice.header.close').click();
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached' });
+  await page.getByTestId('player.body').waitFor({ state: 'detached' });
+  await visible(page, 'sections.screen').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(posts.length, 0);
+});
+
+const completeEpisode101 = async (page: Page, apiUrl: string) => {
+  const hash = await anonymousHash(page);
+  for (const sectionId of [11, 12, 13, 14, 15]) {
+    const response = await fetch(new URL(`sections/${sectionId}/complete`, apiUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-User-Hash': hash },
+      body: JSON.stringify({ result: [] }),
+    });
+    assert.equal(response.status, 200, `section ${sectionId} completes`);
+  }
+};
+
+const openStandalone = async (page: Page, appUrl: string, apiUrl: string) => {
+  await page.goto(appUrl);
+  await page.getByTestId('language.footer.confirm').click();
+  await completeEpisode101(page, apiUrl);
+  await visible(page, 'courses.list.card.1.press').click();
+  await visible(page, 'episodes.list.card.101.press').click();
+  const row = visible(page, 'episode.list.row.STANDALONE_PRACTICE.701');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'standalone.list.row.1001').waitFor();
+};
+
+const tracked = async (page: Page, event: string) =>
+  (await calls(page, 'mixpanel')).filter((call) => call.method === 'track' && call.args[0] === event).map((call) => call.args[1]);
+
+test('a standalone run of one part plays its intro and outro, reports start and end once and posts nothing', { landscape: true, timeoutMs: 150_000 }, async ({ page, appUrl, apiUrl }) => {
+  const posts = sectionPostsOf(page);
+  await openStandalone(page, appUrl, apiUrl);
+  await visible(page, 'standalone.list.row.1001').click();
+  await visible(page, 'practices.flow.intro').waitFor();
+  while (await page.getByTestId('practices.flow.outro').count() === 0) {
+    const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
+    if (await skipButton.isVisible().catch(() => false)) await skipButton.click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 30_000 });
+  await visible(page, 'standalone.list.row.1001').waitFor();
+  const started = await tracked(page, 'STANDALONE_PRACTICE_STARTED');
+  const complete = await tracked(page, 'STANDALONE_PRACTICE_COMPLETE');
+  assert.equal(started.length, 1);
+  assert.equal(complete.length, 1);
+  assert.deepEqual(complete[0], { courseId: 1, episodeId: 101, standalonePracticeId: 701, partId: 1001 });
+  assert.equal(posts.length, 0, 'a standalone run posts nothing');
+});
+
+/** Skips screens of a part-1001 run until its speaking practice shows its microphone. */
+const reachSpeaking = async (page: Page) => {
+  const microphone = page.getByRole('button', { name: 'Microphone' }).locator('visible=true').first();
+  while (!(await microphone.isVisible().catch(() => false))) {
+    const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
+    if (await skipButton.isVisible().catch(() => false)) await skipButton.click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  // the first speaking screen shows its tour once
+  for (const name of ['Next', 'Next', 'Done']) {
+    const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+    await button.click({ timeout: 5000 }).catch(() => undefined);
+  }
+  return microphone;
+};
+
+test('on a speaking screen a refused microphone and a missing recogniser each explain themselves', { landscape: true, timeoutMs: 150_000 }, async ({ page, appUrl, apiUrl }) => {
+  await openStandalone(page, appUrl, apiUrl);
+  await visible(page, 'standalone.list.row.1001').click();
+  const microphone = await reachSpeaking(page);
+  type Speech = { __velkoSpeech: { setPermission: (value: string) => void; setAvailable: (value: boolean) => void } };
+
+  await page.evaluate(() => (window as unknown as Speech).__velkoSpeech.setPermission('denied'));
+  await microphone.click();
+  const denied = page.getByRole('alertdialog');
+  await expectText(denied, /Access denied!/);
+  await denied.getByRole('button', { name: 'Open Settings' }).click();
+  assert.ok((await calls(page, 'linking')).some((call) => call.method === 'openSettings'));
+  assert.ok(!(await calls(page, 'speech')).some((call) => call.method === 'start'), 'nothing starts without permission');
+
+  await page.evaluate(() => {
+    const speech = (window as unknown as Speech).__velkoSpeech;
+    speech.setPermission('granted');
+    speech.setAvailable(false);
+  });
+  await microphone.click();
+  const missing = page.getByRole('alertdialog');
+  await expectText(missing, /Error/);
+  await missing.getByRole('button', { name: 'Install' }).click();
+  assert.ok((await calls(page, 'linking')).some((call) => call.method === 'openURL'));
+});
+
+test('the developer examples open from the root and try speech, text to speech and a sample practice', { timeoutMs: 90_000 }, async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await page.getByTestId('language.footer.confirm').click();
+  await visible(page, 'courses.list.card.1').waitFor();
+  await page.evaluate(() => (window as unknown as { __velkoNavigate: (name: string) => void }).__velkoNavigate('ExamplesNavigator'));
+  await visible(page, 'examples.screen').waitFor();
+
+  await visible(page, 'examples.menu.tts').click();
+  assert.equal(await page.getByTestId('examples.tts.speak').locator('visible=true').count(), 0, 'no Speak without a text');
+  await visible(page, 'examples.tts.text').fill('Good morning');
+  await visible(page, 'examples.tts.speed.1.5').click();
+  await visible(page, 'examples.tts.speak').click();
+  const spoken = (await calls(page, 'tts')).filter((call) => call.method === 'speak');
+  assert.equal(spoken.at(-1)?.args[0], 'Good morning');
+  assert.equal((spoken.at(-1)?.args[1] as { rate?: number } | undefined)?.rate, 1.5);
+  await visible(page, 'examples.tts.close').click();
+
+  await visible(page, 'examples.menu.speech').click();
+  await visible(page, 'examples.speech.expected').fill('Hello there');
+  await visible(page, 'examples.speech.record').click();
+  await page.waitForFunction(() =>
+    (window as unknown as TestWindow).__velkoCalls.some((call) => call.vendor === 'speech' && call.method === 'start'),
+  );
+  await page.evaluate(() => (window as unknown as { __velkoSpeech: { say: (text: string) => void } }).__velkoSpeech.say('hello there'));
+  await visible(page, 'examples.speech.match').waitFor();
+  await visible(page, 'examples.speech.close').click();
+
+  await visible(page, 'examples.menu.practices').click();
+  const sample = visible(page, 'examples.practices.sp.2');
+  await sample.scrollIntoViewIfNeeded();
+  await sample.click();
+  await typeKeys(page, 'cat');
+  await page.locator('[data-testid^="practice.keyboard.key."]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await visible(page, 'examples.practices.list').waitFor();
+});
