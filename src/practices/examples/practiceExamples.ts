@@ -56,7 +56,7 @@ export const voiceRecognitionOptions: PracticeExampleItem[] = [
   vr('Longer text', 'My brother and I usually walk to school together, unless it is raining very heavily.'),
   vr(
     'Very long text',
-    'On Saturday mornings we go to the market near the station, buy fresh bread and fruit, and then have a long breakfast at home.',
+    'On Saturday mornings we go to the market near the station, buy fresh bread and fruit, and then have a longer breakfast at home.',
   ),
 ];
 

@@ -45,6 +45,7 @@ export const PracticesExampleScreen = () => {
         contentContainerStyle={styles.content}
         sections={SECTIONS}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={40}
         keyExtractor={(item: PracticeExampleItem) => item.title}
         renderSectionHeader={({ section }) => (
           <AppText variant="caption" weight="600" color={Colors.white} style={styles.header}>
