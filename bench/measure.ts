@@ -302,6 +302,7 @@ const main = async () => {
     const returningMedian = median(runs.returning.map((r) => r.firstScreenMs));
     const tapMedian = median(taps);
     const playerRenders = await readFigure(values.figures, 'player-renders');
+    const partViewRenders = await readFigure(values.figures, 'part-view-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
@@ -341,6 +342,7 @@ const main = async () => {
         runs: taps.map((ms) => round(ms)),
       },
       playerRendersPerSecondOfPlayback: playerRenders,
+      partViewRendersPerSecondOfPlayback: partViewRenders,
       learningScreenRendersPerDataChange: learningRenders,
       practiceFrameRendersOnTouchesAndReminder: practiceFrameRenders,
       gapFillRendersPerTileDrag: gapFillRenders,
@@ -362,6 +364,7 @@ const main = async () => {
     console.log(`fresh start API requests:  ${startup.fresh.requests.join(', ')}${startup.fresh.repeated.length ? ` (repeated: ${startup.fresh.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
+    console.log(`part view, one second of playback: ${JSON.stringify(partViewRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
