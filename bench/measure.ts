@@ -370,6 +370,7 @@ const main = async () => {
     const tapMedian = median(taps);
     const changeToMedian = median(changeTos);
     const playerRenders = await readFigure(values.figures, 'player-renders');
+    const partViewRenders = await readFigure(values.figures, 'part-view-renders');
     const learningRenders = await readFigure(values.figures, 'learning-renders');
     const practiceFrameRenders = await readFigure(values.figures, 'practice-frame-renders');
     const voiceRecognitionRenders = await readFigure(values.figures, 'voice-recognition-renders');
@@ -426,6 +427,7 @@ const main = async () => {
       speakingPracticeRendersWhileRecording: voiceRecognitionRenders,
       gapFillRendersPerTileDrag: gapFillRenders,
       registrationRendersPerTypedAddress: accountRenders,
+      partViewRendersPerSecondOfPlayback: partViewRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -447,6 +449,7 @@ const main = async () => {
     console.log(`fresh start API requests:  ${startup.fresh.requests.join(', ')}${startup.fresh.repeated.length ? ` (repeated: ${startup.fresh.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`second start API requests: ${startup.secondStart.requests.join(', ')}${startup.secondStart.repeated.length ? ` (repeated: ${startup.secondStart.repeated.join(', ')})` : ' (none repeated)'}`);
     console.log(`player, one second of playback: ${JSON.stringify(playerRenders)}`);
+    console.log(`part view, one second of playback: ${JSON.stringify(partViewRenders)}`);
     console.log(`learning screens, one data change: ${JSON.stringify(learningRenders)}`);
     console.log(`practice frame, touches and a reminder: ${JSON.stringify(practiceFrameRenders)}`);
     console.log(`speaking practice, volume events while recording: ${JSON.stringify(voiceRecognitionRenders)}`);

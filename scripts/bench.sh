@@ -40,7 +40,7 @@ start_static dist-bench-app "$APP_PORT" 127.0.0.1 "$LOG_DIR/static-app.log" || e
 start_static dist-bench-bare "$BARE_PORT" 127.0.0.1 "$LOG_DIR/static-bare.log" || exit 1
 echo ok
 
-header "Counting renders in jest (player, learning screens, practice frame)"
+header "Counting renders in jest (player, part view, learning screens, practice frame)"
 FIGURES_DIR="$ROOT/bench/out/figures"
 rm -rf "$FIGURES_DIR"
 BENCH_FIGURES_DIR="$FIGURES_DIR" TZ=UTC "$BIN/jest" -c bench/jest.bench.config.js --ci >"$LOG_DIR/jest-bench.log" 2>&1 ||

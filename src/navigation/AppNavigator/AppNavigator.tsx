@@ -8,7 +8,6 @@ import { rootSelectors, useAppSelector } from '@/store';
 
 import { lazyScreen } from '../lazyScreen';
 import type { RootStackParamList } from '../paramLists';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens, ERootNavigators } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
@@ -21,6 +20,9 @@ const AuthScreensNavigator = lazyScreen(() =>
   import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
 );
 const QuizScreensNavigator = lazyScreen(() => import('@/quiz/QuizScreensNavigator').then((m) => m.QuizScreensNavigator));
+const ExampleScreensNavigator = lazyScreen(() =>
+  import('@/practices/examples/ExampleScreensNavigator').then((m) => m.ExampleScreensNavigator),
+);
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };
 
@@ -38,7 +40,7 @@ export const AppNavigator = ({ hasExamplesGroup = BuildConstants.hasExamplesGrou
       <Stack.Screen name={ERootNavigators.TabNavigator} component={TabNavigator} />
       <Stack.Screen name={ERootNavigators.AuthNavigator} component={AuthScreensNavigator} />
       <Stack.Screen name={ERootNavigators.QuizNavigator} component={QuizScreensNavigator} />
-      {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={PlaceholderScreen} /> : null}
+      {hasExamplesGroup ? <Stack.Screen name={ERootNavigators.ExamplesNavigator} component={ExampleScreensNavigator} /> : null}
     </Stack.Navigator>
   );
 };

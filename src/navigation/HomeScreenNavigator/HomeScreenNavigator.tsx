@@ -7,12 +7,15 @@ import { Colors } from '@/shared/theme';
 
 import { lazyScreen } from '../lazyScreen';
 import type { HomeStackParamList } from '../paramLists';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { EScreens } from '../routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const QuizOverviewScreen = lazyScreen(() => import('@/quiz/QuizOverviewScreen').then((m) => m.QuizOverviewScreen));
+const SectionsScreen = lazyScreen(() => import('@/practices/screens/SectionsScreen').then((m) => m.SectionsScreen));
+const StandalonePracticeScreen = lazyScreen(() =>
+  import('@/practices/screens/StandalonePracticeScreen').then((m) => m.StandalonePracticeScreen),
+);
 
 /** The learning menu, with the part page, the quiz overview and the standalone practice above it. */
 export const HomeScreenNavigator = () => (
@@ -24,7 +27,7 @@ export const HomeScreenNavigator = () => (
     <Stack.Screen name={EScreens.EpisodesScreen} component={EpisodesScreen} />
     <Stack.Screen name={EScreens.EpisodeScreen} component={EpisodeScreen} />
     <Stack.Screen name={EScreens.QuizOverviewScreen} component={QuizOverviewScreen} />
-    <Stack.Screen name={EScreens.SectionsScreen} component={PlaceholderScreen} />
-    <Stack.Screen name={EScreens.StandalonePracticeScreen} component={PlaceholderScreen} />
+    <Stack.Screen name={EScreens.SectionsScreen} component={SectionsScreen} />
+    <Stack.Screen name={EScreens.StandalonePracticeScreen} component={StandalonePracticeScreen} />
   </Stack.Navigator>
 );

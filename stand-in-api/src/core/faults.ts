@@ -13,7 +13,7 @@ export const faultMatches = (fault: Fault, method: string, path: string): boolea
 export const parseFault = (input: unknown): Fault | string => {
   if (!input || typeof input !== 'object') return 'a fault is a JSON object';
   const record = input as Record<string, unknown>;
-  const { path, kind, method, status, errors, times, entry } = record;
+  const { path, kind, method, status, errors, times, entry, delayMs } = record;
   if (typeof path !== 'string' || !path) return '`path` is required';
   if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) return `\`kind\` is one of ${KINDS.join(', ')}`;
   const fault: Fault = { path: path.replace(/^\/+/, ''), kind: kind as FaultKind };
@@ -40,6 +40,11 @@ export const parseFault = (input: unknown): Fault | string => {
     if (fault.kind !== 'wrongShape') return '`entry` belongs to a wrongShape fault';
     if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 0) return '`entry` is a list position from 0';
     fault.entry = entry;
+  }
+  if (delayMs !== undefined) {
+    if (fault.kind !== 'hang') return '`delayMs` belongs to a hang fault';
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0) return '`delayMs` is a whole number of milliseconds';
+    fault.delayMs = delayMs;
   }
   return fault;
 };

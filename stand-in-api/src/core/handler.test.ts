@@ -244,6 +244,7 @@ describe('stand-in core', () => {
     expect((await call(core, 'GET', 'parts/1001', { headers })).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
 
+    expect((await control('POST', 'faults', { path: 'x', kind: 'status500', delayMs: 10 })).status).toBe(400);
     expect((await control('POST', 'faults', { path: 'x', kind: 'explode' })).status).toBe(400);
     await control('DELETE', 'faults');
     await control('POST', 'remote-config', { minimalAppVersion: '9.9.9' });
@@ -284,5 +285,16 @@ describe('stand-in core', () => {
     const own = await call(core, 'GET', 'users/marketing-offer', { headers, query: { isSubscribedOnMarketingOffers: 'true', hash: mine } });
     expect(envelope(own).results).toEqual({ subscribedOnMarketingOffers: true });
     expect((await call(core, 'PUT', `users/${mine}/change-password`, { headers, body: { password: 'abcdef' } })).status).toBe(403);
+  });
+});
+
+describe('a hang with its own delay', () => {
+  it('holds the request for `delayMs` and then answers normally', async () => {
+    const waits: number[] = [];
+    const core = createCore({ log: () => undefined, hangMs: 30, sleep: (ms) => Promise.resolve(void waits.push(ms)) });
+    await call(core, 'POST', '__control/faults', { trusted: true, body: { path: 'languages', kind: 'hang', delayMs: 2000 } });
+    const response = await call(core, 'GET', 'languages');
+    expect(response.status).toBe(200);
+    expect(waits).toEqual([2000]);
   });
 });

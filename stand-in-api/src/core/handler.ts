@@ -453,7 +453,7 @@ export const createCore = (options: StandInOptions = {}): StandInCore => {
       if (fault.kind === 'wrongShape' && fault.entry !== undefined) return spoilEntry(await answer(req, method, path), fault.entry);
       const spoilt = faultResponse(fault);
       if (spoilt) return spoilt;
-      await state.sleep(state.options.hangMs);
+      await state.sleep(fault.delayMs ?? state.options.hangMs);
     }
     return answer(req, method, path);
   };

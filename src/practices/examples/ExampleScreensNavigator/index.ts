@@ -1,0 +1,2 @@
+export { ExampleScreensNavigator } from './ExampleScreensNavigator';
+export type { ExamplesStackParamList } from './paramList';

@@ -1,0 +1,1 @@
+export { PracticesExampleScreen } from './PracticesExampleScreen';

@@ -1,0 +1,1 @@
+export { TextToSpeechExampleScreen } from './TextToSpeechExampleScreen';

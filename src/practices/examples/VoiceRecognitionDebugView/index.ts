@@ -1,0 +1,1 @@
+export { VoiceRecognitionDebugView } from './VoiceRecognitionDebugView';

@@ -1,0 +1,1 @@
+export { VoiceRecognitionExampleScreen } from './VoiceRecognitionExampleScreen';

@@ -1,0 +1,1 @@
+export { exampleStyles as styles } from '../exampleStyles';

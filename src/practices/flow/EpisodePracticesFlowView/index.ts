@@ -1,0 +1,2 @@
+export { EpisodePracticesFlowView } from './EpisodePracticesFlowView';
+export type { EpisodePracticesFlowViewProps } from './EpisodePracticesFlowView';

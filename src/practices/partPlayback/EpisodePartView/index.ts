@@ -1,0 +1,2 @@
+export { EpisodePartView } from './EpisodePartView';
+export type { EpisodePartViewProps } from './EpisodePartView';

@@ -1,0 +1,2 @@
+export { SectionsScreen } from './SectionsScreen';
+export { TOP_OFFSET } from './styles';

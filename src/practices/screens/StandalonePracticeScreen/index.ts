@@ -1,0 +1,2 @@
+export { StandalonePracticeScreen } from './StandalonePracticeScreen';
+export { TOP_OFFSET } from './styles';
