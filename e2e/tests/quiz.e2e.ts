@@ -70,6 +70,17 @@ const questionOnScreen = async (page: Page): Promise<number> => {
   return Number((await view.getAttribute('data-testid'))?.split('.').pop());
 };
 
+/** Picture options, when the question has them, stand in two columns, all of them on screen. */
+const expectPicturesInTwoColumns = async (page: Page) => {
+  const cells = page.locator('[data-testid="quiz.options.images"] [data-testid^="quiz.options.option."]').locator('visible=true');
+  if ((await cells.count()) === 0) return;
+  const boxes = await cells.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+  const lefts = new Set(boxes.map((box) => Math.round(box.left)));
+  assert.equal(lefts.size, 2, `pictures in two columns: ${JSON.stringify(boxes)}`);
+  const viewport = page.viewportSize();
+  assert.ok(boxes.every((box) => box.bottom <= (viewport?.height ?? 0)), 'every picture on screen');
+};
+
 /** Answers the run's questions, wrong where `wrong` says so; stops on the last answered one. */
 const answerRun = async (page: Page, wrong: Record<number, number>) => {
   const asked: number[] = [];
@@ -77,6 +88,7 @@ const answerRun = async (page: Page, wrong: Record<number, number>) => {
   for (let step = 0; step < 6; step += 1) {
     const id = await questionOnScreen(page);
     asked.push(id);
+    await expectPicturesInTwoColumns(page);
     const speak = page.locator('[data-testid^="quiz.options.option."][data-testid$=".speak"]').locator('visible=true');
     if (!spoken && (await speak.count()) > 0) {
       // Speaking an option reads it out and chooses nothing.
