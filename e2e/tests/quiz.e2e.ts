@@ -70,6 +70,47 @@ const questionOnScreen = async (page: Page): Promise<number> => {
   return Number((await view.getAttribute('data-testid'))?.split('.').pop());
 };
 
+/** Picture options, when the question has them, stand in two columns, all of them on screen. */
+const expectPicturesInTwoColumns = async (page: Page) => {
+  const cells = page.locator('[data-testid="quiz.options.images"] [data-testid^="quiz.options.option."]').locator('visible=true');
+  if ((await cells.count()) === 0) return;
+  const boxes = await cells.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+  const lefts = new Set(boxes.map((box) => Math.round(box.left)));
+  assert.equal(lefts.size, 2, `pictures in two columns: ${JSON.stringify(boxes)}`);
+  const viewport = page.viewportSize();
+  assert.ok(boxes.every((box) => box.bottom <= (viewport?.height ?? 0)), 'every picture on screen');
+};
+
+/**
+ * Every option of the question can be brought on screen as a learner would, scrolling the options with the wheel,
+ * and then takes a tap at its centre (no footer or panel edge over it).
+ */
+const expectEveryOptionReachable = async (page: Page) => {
+  const options = page.locator('[data-testid^="quiz.options.option."]:not([data-testid$=".speak"])').locator('visible=true');
+  const onTop = (testID: string | null) =>
+    page.evaluate((id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const box = node?.getBoundingClientRect();
+      if (!node || !box) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (y < 0 || y > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && node.contains(hit);
+    }, testID);
+  // The wheel turns over the first option, which the panel always shows.
+  const box = await options.first().boundingBox();
+  for (let index = 0; index < (await options.count()); index += 1) {
+    const testID = await options.nth(index).getAttribute('data-testid');
+    for (let tries = 0; tries < 4 && !(await onTop(testID)); tries += 1) {
+      await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await onTop(testID), `${testID} can be reached`);
+  }
+};
+
 /** Answers the run's questions, wrong where `wrong` says so; stops on the last answered one. */
 const answerRun = async (page: Page, wrong: Record<number, number>) => {
   const asked: number[] = [];
@@ -77,6 +118,8 @@ const answerRun = async (page: Page, wrong: Record<number, number>) => {
   for (let step = 0; step < 6; step += 1) {
     const id = await questionOnScreen(page);
     asked.push(id);
+    await expectPicturesInTwoColumns(page);
+    await expectEveryOptionReachable(page);
     const speak = page.locator('[data-testid^="quiz.options.option."][data-testid$=".speak"]').locator('visible=true');
     if (!spoken && (await speak.count()) > 0) {
       // Speaking an option reads it out and chooses nothing.
@@ -93,6 +136,7 @@ const answerRun = async (page: Page, wrong: Record<number, number>) => {
     await expectText(visible(page, 'quiz.footer.band'), /submit/i);
     await visible(page, 'quiz.footer.band').click();
     await expectText(visible(page, 'quiz.footer.band'), wrong[id] ? /^Incorrect/ : /^Correct/);
+    await expectEveryOptionReachable(page);
     if (step < 5) {
       await expectText(visible(page, 'quiz.footer.band'), /next/i);
       await visible(page, 'quiz.footer.band').click();

@@ -5,6 +5,17 @@ export const PANEL_OVERLAP = verticalScale(40);
 export const LABEL_SIZE = verticalScale(16);
 export const ARROW = { width: verticalScale(10), height: verticalScale(18) };
 
+/** The content panel of a quiz screen: drawn above the footer band and reaching PANEL_OVERLAP into it. */
+export const COVERING_PANEL = {
+  flex: 1,
+  borderBottomLeftRadius: PANEL_OVERLAP,
+  borderBottomRightRadius: PANEL_OVERLAP,
+  marginBottom: -PANEL_OVERLAP,
+  overflow: 'hidden',
+  zIndex: 1,
+  elevation: 1,
+} as const;
+
 export const styles = createScaledStyles({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 0 },
   fill: { flex: 1 },

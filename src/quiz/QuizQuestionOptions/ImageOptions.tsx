@@ -2,14 +2,14 @@ import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageOption } from './ImageOption';
+import { imageCellSize } from './imageCellSize';
 import { optionLetter } from './optionColors';
 import { styles } from './styles';
 import type { QuizOptionsProps } from './types';
 
 export const ImageOptions = memo(function ImageOptions({ question, isCompleted, answerId, onSelect }: QuizOptionsProps) {
-  // Square cells, half the grid's width but never more than half its height.
   const [cell, setCell] = useState<number | null>(null);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setCell(Math.min(layout.width, layout.height) / 2);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setCell(imageCellSize(layout.width, layout.height));
   const options = question.options ?? [];
   if (options.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { optionLetter } from './optionColors';
 import { styles } from './styles';
@@ -10,7 +10,8 @@ export const TextChoices = memo(function TextChoices({ question, isCompleted, an
   const options = question.options ?? [];
   if (options.length === 0) return null;
   return (
-    <View style={styles.textList} testID="quiz.options.text">
+    // A tall prompt or the revealed footer can leave less room than the rows need: they scroll then.
+    <ScrollView style={styles.textList} contentContainerStyle={styles.textListContent} bounces={false} testID="quiz.options.text">
       {options.map((option, index) => (
         <TextChoiceOption
           key={String(option.id)}
@@ -23,6 +24,6 @@ export const TextChoices = memo(function TextChoices({ question, isCompleted, an
           onSelect={onSelect}
         />
       ))}
-    </View>
+    </ScrollView>
   );
 });

@@ -7,7 +7,8 @@ export const TEXT_OPTION_SIZES = { shadow: v(3), radius: v(10), letter: v(17), t
 export const IMAGE_OPTION_SIZES = { letter: v(20), gradeIcon: v(30), blur: 4 };
 
 export const styles = createScaledStyles({
-  textList: { flex: 1, maxHeight: '350@vs', justifyContent: 'space-evenly', paddingHorizontal: '20@vs', paddingVertical: '12@vs' },
+  textList: { flex: 1, maxHeight: '350@vs' },
+  textListContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: '20@vs', paddingVertical: '12@vs' },
   textRing: { borderWidth: '3@vs', borderRadius: '17@vs', padding: '2@vs' },
   textPressable: { height: '56@vs' },
   textPressed: { opacity: 0.8 },

@@ -1,6 +1,8 @@
 import { createScaledStyles, verticalScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
+import { COVERING_PANEL } from '../QuizFooter';
+
 const v = verticalScale;
 const HALF_BLACK = hexToRGBA(Colors.black, 0.5);
 
@@ -22,16 +24,7 @@ export const SIZES = {
 
 export const styles = createScaledStyles({
   screen: { flex: 1, backgroundColor: Colors.dark },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.dark,
-    borderBottomLeftRadius: '40@vs',
-    borderBottomRightRadius: '40@vs',
-    marginBottom: '-40@vs',
-    overflow: 'hidden',
-    zIndex: 1,
-    elevation: 1,
-  },
+  panel: { ...COVERING_PANEL, backgroundColor: Colors.dark },
   scoreView: { paddingHorizontal: '24@vs', paddingTop: '16@vs', paddingBottom: '16@vs' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   track: { height: '6@vs', backgroundColor: HALF_BLACK, borderWidth: '2@vs', borderColor: HALF_BLACK, overflow: 'hidden' },
