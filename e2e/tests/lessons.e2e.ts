@@ -245,6 +245,9 @@ test('a standalone run of one part plays its intro and outro, reports start and 
   await visible(page, 'standalone.list.row.1001').click();
   await visible(page, 'practices.flow.intro').waitFor();
   while (await page.getByTestId('practices.flow.outro').count() === 0) {
+    // The speaking screen's tour lies over Skip until it is walked through.
+    const tourButton = page.locator('[data-testid="tourGuide.tooltip.next"], [data-testid="tourGuide.tooltip.done"]').locator('visible=true').first();
+    if (await tourButton.isVisible().catch(() => false)) await tourButton.click().catch(() => undefined);
     const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
     if (await skipButton.isVisible().catch(() => false)) await skipButton.click().catch(() => undefined);
     await page.waitForTimeout(300);
