@@ -36,16 +36,21 @@ test('an installation keeps its anonymous user across restarts and switches iden
   apiUrl,
 }) => {
   const requests = recordApiRequests(page, apiUrl);
+  let createdAt: number | null = null;
+  page.on('response', (response) => {
+    if (createdAt === null && new URL(response.url()).pathname === '/users/add' && response.request().method() === 'POST') {
+      createdAt = requests.length;
+    }
+  });
   await page.goto(appUrl);
   await waitForUser(page, 'ANONYMOUS');
   const anonymous = await currentUser(page);
   assert.ok(anonymous?.hash, 'a fresh start obtained an anonymous user');
   assert.equal(await page.evaluate(() => localStorage.getItem('USER_AUTH_HASH')), anonymous.hash);
 
-  // Every request after the creation carries the new hash.
-  const creation = requests.findIndex((request) => new URL(request.url()).pathname === '/users/add');
-  assert.ok(creation >= 0, 'the anonymous user was created');
-  const later = requests.slice(creation + 1);
+  // Every request sent once the creation has answered carries the new hash (one sent beside it can't yet).
+  assert.ok(createdAt !== null, 'the anonymous user was created');
+  const later = requests.slice(createdAt);
   assert.ok(later.length > 0);
   for (const request of later) {
     assert.equal(request.headers()['x-user-hash'], anonymous.hash, `${request.method()} ${request.url()}`);

@@ -100,7 +100,7 @@ start_stand_in() {
 }
 
 # Browser tests run this many at a time, each against a stand-in of its own.
-E2E_WORKERS=${E2E_WORKERS:-3}
+E2E_WORKERS=${E2E_WORKERS:-5}
 
 # Starts E2E_WORKERS stand-ins for the browser tests: the first on $1 (the port the export was built for), the
 # others on free ports; logs $2.log, $2-1.log, ... E2E_API_ARGS gets one --api per stand-in for e2e/run.ts.
