@@ -19,6 +19,8 @@ const openPartPage = async (page: Page, appUrl: string) => {
 };
 
 const drag = async (page: Page, from: Locator, to: Locator) => {
+  // after a drop the tiles are held until the placed one is at rest, and say so
+  await from.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 3000 });
   const start = await from.boundingBox();
   const end = await to.boundingBox();
   assert.ok(start && end, 'tile and target are on screen');
@@ -30,7 +32,7 @@ const drag = async (page: Page, from: Locator, to: Locator) => {
 };
 
 const tileWithText = (page: Page, text: string) =>
-  page.locator('[data-testid^="practice.gapFill.tile."]').locator('visible=true').filter({ hasText: new RegExp(`^${text}$`) }).first();
+  page.locator('[data-testid^="practice.gapFill.tile."]:not([data-testid$=".home"])').locator('visible=true').filter({ hasText: new RegExp(`^${text}$`) }).first();
 
 /** Drops each gap's word on it, in the order of the gaps. */
 const fillGaps = async (page: Page, words: string[]) => {
@@ -38,8 +40,6 @@ const fillGaps = async (page: Page, words: string[]) => {
     const target = visible(page, `practice.gapFill.target.${index}`);
     await drag(page, tileWithText(page, word), target);
     await expectText(target, word, { timeoutMs: 3000 });
-    // a placed tile fades in before any tile can be picked up again
-    await page.waitForTimeout(1000);
   }
 };
 
@@ -50,8 +50,7 @@ const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('video')?.currentTime ?? -1);
 
 const typeKeys = async (page: Page, text: string) => {
-  // the keyboard with a picture prompt runs past the bottom of a landscape phone, so a key is pressed in the page
-  for (const character of text) await visible(page, `practice.keyboard.key.${character}`).evaluate((key: HTMLElement) => key.click());
+  for (const character of text) await visible(page, `practice.keyboard.key.${character}`).click();
 };
 
 const sectionPostsOf = (page: Page) => {
@@ -304,7 +303,8 @@ test('on a speaking screen a refused microphone and a missing recogniser each ex
   assert.ok((await calls(page, 'linking')).some((call) => call.method === 'openURL'));
 });
 
-test('the developer examples open from the root and try speech, text to speech and a sample practice', { timeoutMs: 90_000 }, async ({ page, appUrl }) => {
+// Landscape like a phone turned for the practice screens, which the browser cannot turn
+test('the developer examples open from the root and try speech, text to speech and a sample practice', { landscape: true, timeoutMs: 90_000 }, async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await chooseFirstLanguage(page);
   await visible(page, 'courses.list.card.1').waitFor();

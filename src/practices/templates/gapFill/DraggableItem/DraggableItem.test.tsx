@@ -110,6 +110,26 @@ describe('DraggableItem', () => {
     expect(onDragEnd).toHaveBeenCalledTimes(1);
   });
 
+  const isHeld = () => screen.getByTestId(TILE).props['aria-disabled'] as boolean;
+
+  it('says it is held from its release until it is at rest, then can be dragged again at once', () => {
+    const { onDragStart } = renderTile();
+    expect(isHeld()).toBe(false);
+    drag(115, -85);
+    expect(isHeld()).toBe(true);
+    advance(299);
+    expect(isHeld()).toBe(true);
+    advance(1);
+    expect(isHeld()).toBe(false);
+    drag(115, -85);
+    expect(onDragStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('says it is held while dragging is disabled', () => {
+    renderTile({ isDragDisabled: true });
+    expect(isHeld()).toBe(true);
+  });
+
   it('does not move while dragging is disabled', () => {
     const { onDragStart, onDrop } = renderTile({ isDragDisabled: true });
     drag(115, -85);

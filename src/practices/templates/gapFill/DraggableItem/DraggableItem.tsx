@@ -173,6 +173,8 @@ export const DraggableItem = ({
     transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }],
   }));
 
+  // Reported to assistive tech and the browser, so a tile that cannot be picked up yet says so.
+  const isHeld = isDragDisabled || isSettling;
   const colors = dragTileColors[tileState];
   return (
     <View
@@ -187,7 +189,8 @@ export const DraggableItem = ({
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: isDragDisabled }}
+          accessibilityState={{ disabled: isHeld }}
+          aria-disabled={isHeld}
           style={[styles.tile, animatedStyle]}
         >
           <InnerShadowView

@@ -177,10 +177,10 @@ describe('GapFillTemplate', () => {
   it('lets one tile move at a time, until the dragged one is at rest', () => {
     renderGapFill(practice({ targets: [{ id: 10, correctTile: 2 }], tiles: READS_TILES }));
     dragToTarget(0, 0);
-    expect(tileIsDisabled(1)).toBe(true);
-    expect(tileIsDisabled(0)).toBe(false);
+    // the dragged tile is held too while it goes home
+    expect([tileIsDisabled(0), tileIsDisabled(1)]).toEqual([true, true]);
     advance(1000);
-    expect(tileIsDisabled(1)).toBe(false);
+    expect([tileIsDisabled(0), tileIsDisabled(1)]).toEqual([false, false]);
   });
 
   it('sentence mode: steps through the targets with their tiles, dims the ones ahead', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderPractice } from '@/practices/testing/renderPractice';
 import type { PracticeFlowItem } from '@/practices/types';
-import { EPracticeType, type PracticeOption } from '@/store/types/practice';
+import { EPracticeType, EVisualPromptType, type PracticeOption } from '@/store/types/practice';
 
 import { EKeyboardButtonState, keyboardButtonColors } from '../KeyboardButton';
 
@@ -134,6 +134,17 @@ describe('KeyboardSpellingTemplate', () => {
     renderSpelling(spelling(option));
     expect(screen.getByTestId('practice.spelling.freeValue')).toBeTruthy();
     if (textBefore) expect(screen.getByText(textBefore)).toBeTruthy();
+  });
+
+  it('beside a picture keeps the keyboard whole and gives the picture only the rest of the row', () => {
+    renderSpelling(
+      spelling({ expectedResult: 'My name is [Anna]', visualPromptContent: { type: EVisualPromptType.IMAGE, url: 'https://example.com/a.png' } }),
+    );
+    // A landscape browser's phone column is narrower than the keyboard and the picture at full size.
+    const keyboard = screen.getByTestId('practice.keyboard');
+    fireEvent(keyboard, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 110 } } });
+    expect(StyleSheet.flatten(keyboard.props.style as StyleProp<ViewStyle>)).toMatchObject({ flexShrink: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('practice.visualPrompt').props.style as StyleProp<ViewStyle>)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   it('draws a record without options as free input', () => {

@@ -139,7 +139,7 @@ export const KeyboardSpellingTemplate = ({
             onLayout={handleKeyboardLayout}
           />
         )}
-        {visualPrompt && keyboardWidth ? <VisualPromptView content={visualPrompt} /> : null}
+        {visualPrompt && keyboardWidth ? <VisualPromptView content={visualPrompt} style={styles.visualPrompt} /> : null}
       </View>
     </PracticeTemplateLayout>
   );

@@ -9,5 +9,7 @@ export const styles = createScaledStyles({
   },
   sentenceText: { fontSize: '24@s' },
   inputRow: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The keyboard keeps its size; the picture takes what is left of the row, never more.
+  visualPrompt: { flex: 1, minWidth: 0 },
   gradeBox: { alignItems: 'center', justifyContent: 'center' },
 });

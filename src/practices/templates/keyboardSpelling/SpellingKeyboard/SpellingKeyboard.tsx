@@ -65,7 +65,7 @@ export const SpellingKeyboard = ({
   };
 
   return (
-    <View style={[styles.keyboard, compact && onSubmit ? styles.compactWithDone : null]} onLayout={onLayout}>
+    <View style={[styles.keyboard, compact && onSubmit ? styles.compactWithDone : null]} onLayout={onLayout} testID="practice.keyboard">
       {digitKeys?.length ? <View style={styles.row}>{digitKeys.map(renderKey)}</View> : null}
       <View style={styles.row}>{LETTER_ROWS[0]?.map(renderKey)}</View>
       <View style={[styles.row, compact ? styles.secondRowCompact : styles.secondRow]}>

@@ -4,7 +4,8 @@ import { Colors } from '@/shared/theme';
 export const DONE_GRADIENT = ['#14141C', '#232536'] as const;
 
 export const styles = createScaledStyles({
-  keyboard: { alignItems: 'center' },
+  // Beside a picture the keyboard keeps its size; the picture gives way.
+  keyboard: { alignItems: 'center', flexShrink: 0 },
   compactWithDone: { marginRight: '40@vs' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   secondRow: { paddingRight: '26@vs' },
