@@ -25,7 +25,7 @@ const part = {
   courseId: 1,
   order: 1,
   title: 'At the market',
-  videoUri: 'https://videos.test/part-12.mp4',
+  videoUri: 'https://videos.test/lesson-12.mp4',
   durationMs: 120_000,
   videoSubtitles: { en: 'https://subs.test/en.vtt' },
 } as EpisodePart;

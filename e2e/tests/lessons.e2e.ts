@@ -261,7 +261,7 @@ test('a standalone run of one part plays its intro and outro, reports start and 
   assert.equal(posts.length, 0, 'a standalone run posts nothing');
 });
 
-/** Skips screens of a part-1001 run until its speaking practice shows its microphone. */
+/** Skips screens of a run of lesson 1001 until its speaking practice shows its microphone. */
 const reachSpeaking = async (page: Page) => {
   const microphone = page.getByRole('button', { name: 'Microphone' }).locator('visible=true').first();
   while (!(await microphone.isVisible().catch(() => false))) {

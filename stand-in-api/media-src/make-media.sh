@@ -76,8 +76,8 @@ while IFS=$'\t' read -r kind id parent title || [ -n "$kind" ]; do
       picture "$IMG/episode-$id.jpg" 860 672 "$id" "" ""
       thumb "$IMG/episode-$id-thumb.jpg" 740 440 "$id" "$((id % 100))" ;;
     part)
-      picture "$IMG/part-$id.jpg" 640 360 "$parent" "$title" ""
-      picture "$IMG/part-$id-thumb.jpg" 320 240 "$((parent + id))" "" "" ;;
+      picture "$IMG/lesson-$id.jpg" 640 360 "$parent" "$title" ""
+      picture "$IMG/lesson-$id-thumb.jpg" 320 240 "$((parent + id))" "" "" ;;
   esac
 done <"$WORK/items.tsv"
 
