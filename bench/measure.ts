@@ -255,6 +255,19 @@ const markTapToList = (press: string, list: string) => `(() => {
   }, true);
 })();`;
 
+/** Milliseconds from the marked press to the marked list's first frame, once both marks are in. */
+const tapToListMs = async (page: Page): Promise<number> => {
+  const handle = await page.waitForFunction(
+    () => {
+      const marks = window as unknown as { __benchTap?: number; __benchList?: number };
+      return marks.__benchList !== undefined && marks.__benchTap !== undefined ? marks.__benchList - marks.__benchTap : null;
+    },
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
 /** A returning learner taps the first course; the episodes are not cached yet, so their request is included. */
 const tapCourseToEpisodes = async (browser: Browser, url: string, storage: Record<string, string>) => {
   const context = await phoneContext(browser, storage);
@@ -265,15 +278,7 @@ const tapCourseToEpisodes = async (browser: Browser, url: string, storage: Recor
     await page.locator(coursePress).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.locator(coursePress).tap({ force: true });
-    const handle = await page.waitForFunction(
-      () => {
-        const marks = window as unknown as { __benchTap?: number; __benchList?: number };
-        return marks.__benchList !== undefined && marks.__benchTap !== undefined ? marks.__benchList - marks.__benchTap : null;
-      },
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await tapToListMs(page);
   } finally {
     await context.close();
   }
@@ -293,15 +298,7 @@ const changeToToCourses = async (browser: Browser, url: string) => {
     await page.locator(changeToPress).locator('visible=true').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.locator(changeToPress).locator('visible=true').first().click();
-    const handle = await page.waitForFunction(
-      () => {
-        const marks = window as unknown as { __benchTap?: number; __benchList?: number };
-        return marks.__benchList !== undefined && marks.__benchTap !== undefined ? marks.__benchList - marks.__benchTap : null;
-      },
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await tapToListMs(page);
   } finally {
     await context.close();
   }
