@@ -2,22 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { EpisodePartView } from '@/practices/partPlayback/EpisodePartView';
-import { NO_STATUS, type PlaybackStatus } from '@/player/playback/types';
 import { initTestTexts, makePlayerEnv, PlayerProviders } from '@/player/testing/playerTestEnv';
 import type { EpisodePart, PartSection } from '@/store/types/content';
 
+import { playOneSecond, REPORT_EVERY_MS, startPlayback } from './playbackReports';
 import { createProfilerCounter, writeFigure } from './writeFigure';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
-
-const REPORT_EVERY_MS = 200;
-const status = (positionMillis: number): PlaybackStatus => ({
-  ...NO_STATUS,
-  isLoaded: true,
-  isPlaying: true,
-  durationMillis: 120_000,
-  positionMillis,
-});
 
 const part = {
   id: 7,
@@ -51,16 +42,10 @@ it('one second of playback in the part view', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  act(() => env.engine.adapter.push(status(1000)));
+  startPlayback(env.engine);
   profiler.reset();
 
-  const reports = 1000 / REPORT_EVERY_MS;
-  for (let report = 1; report <= reports; report += 1) {
-    act(() => env.engine.adapter.push(status(1000 + report * REPORT_EVERY_MS)));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(REPORT_EVERY_MS);
-    });
-  }
+  const reports = await playOneSecond(env.engine);
 
   const { commits, renderMs } = profiler.read();
   writeFigure('part-view-renders', {

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type * as React from 'react';
 import { Profiler } from 'react';
 
-import { NO_STATUS, type PlaybackStatus } from '@/player/playback/types';
 import { initTestTexts, makePlayerEnv, PlayerProviders } from '@/player/testing/playerTestEnv';
 import { VideoPlayer } from '@/player/VideoPlayer';
 import type * as AppTextModule from '@/shared/ui/AppText';
 
+import { playOneSecond, REPORT_EVERY_MS, startPlayback } from './playbackReports';
 import { createProfilerCounter, writeFigure } from './writeFigure';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
@@ -21,15 +21,6 @@ jest.mock('@/shared/ui/AppText', () => {
     return createElement(actual.AppText, props);
   };
   return { ...actual, AppText: CountingText };
-});
-
-const REPORT_EVERY_MS = 200;
-const status = (positionMillis: number): PlaybackStatus => ({
-  ...NO_STATUS,
-  isLoaded: true,
-  isPlaying: true,
-  durationMillis: 120_000,
-  positionMillis,
 });
 
 it('one second of playback', async () => {
@@ -55,17 +46,11 @@ it('one second of playback', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  act(() => env.engine.adapter.push(status(1000)));
+  startPlayback(env.engine);
   profiler.reset();
   mockDrawn.length = 0;
 
-  const reports = 1000 / REPORT_EVERY_MS;
-  for (let report = 1; report <= reports; report += 1) {
-    act(() => env.engine.adapter.push(status(1000 + report * REPORT_EVERY_MS)));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(REPORT_EVERY_MS);
-    });
-  }
+  const reports = await playOneSecond(env.engine);
 
   const { commits, renderMs } = profiler.read();
   writeFigure('player-renders', {
