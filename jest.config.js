@@ -1,7 +1,7 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-async-storage',
   'expo', '@expo', 'react-navigation', '@react-navigation', 'standard-navigation',
-  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry', '@ronradtke',
+  '@gorhom', '@reduxjs/toolkit', 'react-redux', 'redux', 'immer', 'reselect', '@sentry',
   'react-native-reanimated-carousel', 'react-native-confirmation-code-field',
   // msw 2's ESM-only runtime deps
   'rettime', 'until-async', '@open-draft',

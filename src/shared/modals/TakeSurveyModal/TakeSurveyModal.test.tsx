@@ -27,10 +27,13 @@ describe('SurveyDescription', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/tracker\.test|base64/);
   });
 
-  it('opens no link', () => {
+  it('draws a link as its plain text, which opens nothing', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<SurveyDescription text={TEXT} />);
-    fireEvent.press(screen.getByText('write to us'));
+    const link = screen.getByText('Or write to us.');
+    expect(link.props.onPress).toBeUndefined();
+    fireEvent.press(link);
     expect(openURL).not.toHaveBeenCalled();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/elsewhere\.test/);
   });
 });

@@ -1,6 +1,6 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
-import Markdown from '@ronradtke/react-native-markdown-display';
 
 import { velkoTitleLogo } from '@/shared/assets/images';
 import { StarIcon } from '@/shared/icons';
@@ -12,29 +12,36 @@ import { CloseButton } from '@/shared/ui/CloseButton';
 
 import { ModalSheet, useModalSheet } from '../ModalSheet';
 import { MODAL_CLOSE_HIT_SLOP, MODAL_CLOSE_STYLE } from '../ModalVideoFrame';
-import { markdownSurveyStyles, styles } from './styles';
+import { styles, surveyTextStyles } from './styles';
+import { surveyParagraphs } from './surveyText';
 
 const BACKDROP = hexToRGBA(Colors.dark, 0.75);
 const CLOSE_DELAY_MS = 1000;
 const STARS = [1, 2, 3, 4, 5];
 
-// Texts from the server must not send the learner anywhere from this card, nor make it fetch
-// pictures from elsewhere: no address counts as an allowed picture source, and none is rewritten
-// into one.
-const openNoLinks = () => false;
-const NO_PICTURE_SOURCES: string[] = [];
-
-/** The survey's server text: its emphasis and paragraphs, without links or remote pictures. */
-export const SurveyDescription = ({ text }: { text: string }) => (
-  <Markdown
-    style={markdownSurveyStyles}
-    onLinkPress={openNoLinks}
-    allowedImageHandlers={NO_PICTURE_SOURCES}
-    defaultImageHandler={null}
-  >
-    {text}
-  </Markdown>
-);
+/**
+ * The survey's server text: its paragraphs and emphasis. Links and pictures are drawn as their plain
+ * text, so the card never sends the learner elsewhere nor fetches anything.
+ */
+export const SurveyDescription = ({ text }: { text: string }) => {
+  const paragraphs = useMemo(() => surveyParagraphs(text), [text]);
+  return (
+    <View style={surveyTextStyles.body}>
+      {paragraphs.map((spans, index) => (
+        <AppText key={index} style={surveyTextStyles.paragraph}>
+          {spans.map((span, at) => (
+            <AppText
+              key={at}
+              style={[surveyTextStyles.text, span.bold && surveyTextStyles.strong, span.italic && surveyTextStyles.em]}
+            >
+              {span.text}
+            </AppText>
+          ))}
+        </AppText>
+      ))}
+    </View>
+  );
+};
 
 /** Registered but opened by nothing; its sheet closes while its type stays in the store. */
 export const TakeSurveyModal = () => {

@@ -45,24 +45,25 @@ export const styles = createScaledStyles({
   },
 });
 
-export const markdownSurveyStyles = createScaledStyles({
+export const surveyTextStyles = createScaledStyles({
   body: {
+    alignSelf: 'stretch',
+  },
+  paragraph: {
+    textAlign: 'center',
+    marginVertical: '5@ms',
+  },
+  // Every run carries the whole face: a nested text would otherwise take the default one.
+  text: {
     color: Colors.white,
     fontSize: 16,
     fontFamily: Fonts.SPARTAN_REGULAR,
-    textAlign: 'center',
     lineHeight: '23@ms',
   },
-  // The paragraph is a wrapping row and its outer text decides the alignment, so both are centred too.
-  paragraph: {
-    justifyContent: 'center',
-  },
-  textgroup: {
-    textAlign: 'center',
-  },
   strong: {
-    color: Colors.white,
-    fontSize: 16,
     fontFamily: Fonts.SPARTAN_BOLD,
+  },
+  em: {
+    fontStyle: 'italic',
   },
 });
