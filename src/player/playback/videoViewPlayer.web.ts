@@ -23,7 +23,9 @@ const quietPlay = (video: PlayableElement) => {
 /**
  * The player as the web view sees it. The view draws the player's address as the element's src, so a
  * redraw after a new address would load the element a second time and cut off its playback; here the
- * view reads no address and the player alone sets it.
+ * view reads no address and the player alone sets it. This leans on how expo-video's web view reads the
+ * player (its src and mountVideoView), which is why package.json pins expo-video exactly: re-read that view
+ * on every bump.
  */
 export const videoViewPlayer = (player: VideoPlayer): VideoPlayer =>
   new Proxy(player, {
