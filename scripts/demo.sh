@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm run demo: the stand-in API (PORT, default 4000) and the web app built against it (WEB_PORT, default 8090).
-# The web export is reused while nothing that goes into it changed; `npm run demo -- --rebuild` exports afresh.
+# It serves what a learner gets (a production build); `npm run demo -- --dev` adds the developer menu and the
+# examples. The web export is reused while nothing that goes into it changed; `--rebuild` exports afresh.
 # Ctrl-C stops both.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -13,10 +14,12 @@ LOG_DIR="$ROOT/.logs/demo"
 mkdir -p "$LOG_DIR"
 
 REBUILD=0
+ENVIRONMENT=production
 for arg in "$@"; do
   case $arg in
     --rebuild) REBUILD=1 ;;
-    *) echo "Unknown option: $arg (the one option is --rebuild)"; exit 2 ;;
+    --dev) ENVIRONMENT=development ;;
+    *) echo "Unknown option: $arg (the options are --dev and --rebuild)"; exit 2 ;;
   esac
 done
 
@@ -26,6 +29,7 @@ export_fingerprint() {
     find src public index.ts app.json app.config.ts babel.config.js metro.config.js tsconfig.json package.json \
       package-lock.json .env .env.local -type f 2>/dev/null | LC_ALL=C sort | xargs -d '\n' sha1sum
     echo "api=$API_URL"
+    echo "environment=$ENVIRONMENT"
     env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort
   } | sha1sum | cut -d' ' -f1
 }
@@ -49,10 +53,10 @@ fingerprint=$(export_fingerprint)
 if [ "$REBUILD" = 0 ] && [ -f dist-demo/index.html ] && [ "$(cat "$STAMP" 2>/dev/null)" = "$fingerprint" ]; then
   header "Reusing the web export in dist-demo (nothing that goes into it changed; --rebuild exports afresh)"
 else
-  header "Exporting the web app against $API_URL"
+  header "Exporting the $ENVIRONMENT web app against $API_URL"
   started=$SECONDS
   rm -f "$STAMP"
-  if ! export_app web dist-demo "$API_URL" development --clear >"$LOG_DIR/export-web.log" 2>&1; then
+  if ! export_app web dist-demo "$API_URL" "$ENVIRONMENT" --clear >"$LOG_DIR/export-web.log" 2>&1; then
     tail -n 40 "$LOG_DIR/export-web.log"
     echo "The web export failed; full log: ${LOG_DIR#"$ROOT/"}/export-web.log"
     exit 1
@@ -62,6 +66,11 @@ else
 fi
 
 header "Serving the web app"
+if [ "$ENVIRONMENT" = development ]; then
+  BUILD_NOTE="A developer build: Settings has the developer rows and the examples."
+else
+  BUILD_NOTE="A learner's build; \`npm run demo -- --dev\` adds the developer menu and the examples."
+fi
 # This machine only, unless HOST opens it (as for a phone on the LAN).
 start_static dist-demo "$WEB_PORT" "${HOST:-127.0.0.1}" "$LOG_DIR/static.log" || exit 1
 
@@ -69,6 +78,9 @@ cat <<MSG
 
   Velko is running. Open http://localhost:$WEB_PORT/ in a browser
   (a wide window shows it in a phone-sized column). The stand-in API answers on $API_URL.
+  $BUILD_NOTE
+  Sign-up and reset codes print here; this machine can also ask for the latest one:
+    curl -H 'X-Stand-In-Control: 1' '${API_URL}__control/codes?email=you@example.com'
   Press Ctrl-C to stop both.
 
 MSG

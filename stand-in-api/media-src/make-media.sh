@@ -109,11 +109,29 @@ flag xc:"#E30A17" -fill white -draw "circle 34,28 34,14" -fill "#E30A17" -draw "
   -fill white -draw "circle 52,28 52,24"; mv "$WORK/flag.png" "$OUT/flags/tr/tr.png"
 flag xc:"#0057B7" -fill "#FFD700" -draw "rectangle 0,28 84,56"; mv "$WORK/flag.png" "$OUT/flags/uk/uk.png"
 
-# video NAME SECONDS TITLE SUBTITLE then "START|LINE" pairs: a title card with each line spoken at its time.
-video() {
-  local name=$1 seconds=$2 title=$3 subtitle=$4 seed=$5
-  shift 5
-  picture "$WORK/$name.jpg" 640 360 "$seed" "$title" "$subtitle"
+# card FILE WIDTH HEIGHT SEED TITLE SUBTITLE: a tall card (the onboarding carousel's shape) with the words
+# wrapped and centred, so nothing is cropped away when the card shows it whole.
+card() {
+  local file=$1 w=$2 h=$3 seed=$4 title=$5 subtitle=$6 pair c1 c2
+  pair=${PAIRS[$((seed % ${#PAIRS[@]}))]}; c1=${pair% *}; c2=${pair#* }
+  local pad=$((w / 10)) inner=$((w - w / 5))
+  convert -size "${w}x${h}" -define gradient:angle=160 "gradient:$c1-$c2" \
+    -fill "#ffffff1f" -draw "$(circles "$seed" "$w" "$h")" "$WORK/card-bg.png"
+  convert -background none -fill white -font "$FONT" -pointsize "$((w / 9))" -gravity center \
+    -size "${inner}x" "caption:$title" "$WORK/card-title.png"
+  convert -background none -fill "#ffffffdd" -font "$FONT_BOOK" -pointsize "$((w / 16))" -gravity center \
+    -size "${inner}x" "caption:$subtitle" "$WORK/card-subtitle.png"
+  convert "$WORK/card-bg.png" \
+    "$WORK/card-title.png" -gravity center -geometry "+0-$((h / 10))" -composite \
+    "$WORK/card-subtitle.png" -gravity center -geometry "+0+$((h / 10 + pad / 2))" -composite \
+    -strip -quality 78 "$file"
+}
+
+# encode NAME SECONDS PICTURE then "START|LINE" pairs: the picture held for SECONDS with each line spoken at
+# its time (tenths of a second), as MP4 and WebM.
+encode() {
+  local name=$1 seconds=$2 still=$3
+  shift 3
   local inputs=() filters="" mix="" n=0 cue start line
   for cue in "$@"; do
     start=${cue%%|*}; line=${cue#*|}
@@ -124,18 +142,52 @@ video() {
     n=$((n + 1))
   done
   filters+="${mix}amix=inputs=$n:normalize=0,atrim=0:$seconds[a]"
-  local common=(-y -loglevel error -loop 1 -framerate 24 -t "$seconds" -i "$WORK/$name.jpg" "${inputs[@]}"
+  local common=(-y -loglevel error -loop 1 -framerate 24 -t "$seconds" -i "$still" "${inputs[@]}"
     -filter_complex "$filters" -map 0:v -map "[a]" -t "$seconds")
   ffmpeg "${common[@]}" -c:v libx264 -preset veryslow -tune stillimage -crf 30 -pix_fmt yuv420p \
     -c:a aac -b:a 48k -ac 1 -movflags +faststart "$VID/$name.mp4"
   ffmpeg "${common[@]}" -c:v libvpx -b:v 120k -c:a libopus -b:a 32k -ac 1 "$VID/$name.webm"
 }
 
+# video NAME SECONDS TITLE SUBTITLE SEED then cues: a landscape title card (lessons and the videos of a stop).
+video() {
+  local name=$1 seconds=$2 title=$3 subtitle=$4 seed=$5
+  shift 5
+  picture "$WORK/$name.jpg" 640 360 "$seed" "$title" "$subtitle"
+  encode "$name" "$seconds" "$WORK/$name.jpg" "$@"
+}
+
+# portrait_video NAME SECONDS TITLE SUBTITLE SEED then cues: a tall card for the onboarding carousel, with a
+# poster of the same card.
+portrait_video() {
+  local name=$1 seconds=$2 title=$3 subtitle=$4 seed=$5
+  shift 5
+  card "$WORK/$name.jpg" 360 608 "$seed" "$title" "$subtitle"
+  encode "$name" "$seconds" "$WORK/$name.jpg" "$@"
+  card "$IMG/$name-poster.jpg" 360 608 "$seed" "$title" "$subtitle"
+}
+
 # Start times are tenths of a second and follow the lesson subtitles' cues.
 video lesson-a 6 "Saying hello" "Hello and Goodbye" 1 \
   "0|Hello! My name is Anna." "20|Nice to meet you." "40|Where are you from?"
 video lesson-b 5 "Ordering a drink" "At the Café" 2 "0|I would like a coffee, please." "25|How much is it?"
-video prompt 3 "Your turn" "Listen and repeat" 7 "2|Now it is your turn. Listen and repeat."
-video success 3 "Well done!" "You finished the course" 4 "2|Well done! You did it."
+
+# The videos around the practices of a stop: an intro that names the practices that follow, a short line
+# after a right answer, and the end of a standalone practice. The course's end has a video of its own.
+video prompt 3 "Your turn" "Let's practise" 7 "2|Now it is your turn. Let's practise."
+video intro-drag 3 "Fill the gaps" "Drag the right words" 8 "2|Drag the right words into the gaps."
+video intro-spell 3 "Spell it" "Listen, then type" 9 "2|Listen, then type the words."
+video intro-speak 3 "Say it" "Listen and repeat" 10 "2|Listen, and say it after me."
+video success 2 "Well done!" "" 4 "2|Well done!"
+video outro 3 "Practice complete" "See you next time" 11 "2|Great work! You finished the practice."
+video course-complete 4 "Course complete" "You finished the course" 5 "2|Well done! You finished the course."
+
+# The onboarding carousel and the tutorial show these in a tall card.
+portrait_video welcome 5 "Welcome to Velko" "Learn English with short videos" 3 \
+  "3|Welcome to Velko. Learn English with short videos."
+portrait_video tutorial-player 5 "Watch a lesson" "Pause, rewind and turn on subtitles any time" 6 \
+  "3|Watch a lesson. Pause, rewind, and turn on subtitles any time."
+portrait_video tutorial-practice 5 "Practise as you go" "The video stops for a short practice" 0 \
+  "3|The video stops for a short practice. Drag, type, and speak."
 
 du -sh "$OUT"

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { CONTROL_HEADER, createServer, isControlHost, isLoopbackAddress, type ServerOptions } from './server';
+import { CONTROL_HEADER, controlRefusal, createServer, isControlHost, isLoopbackAddress, type ServerOptions } from './server';
 import { send } from './testing/httpRequest';
 
 const CDN_TOKEN = 'a'.repeat(43);
@@ -116,6 +116,23 @@ describe('stand-in server', () => {
     const me = await send(`${local}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
     expect(me.json()).toMatchObject({ results: { role: 'AUTHOR', email: 'tester@example.com' } });
     expect(added.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  it.each([
+    ['a caller elsewhere', false, 'localhost:4000', '1', 'Control routes answer only this machine'],
+    ['another host name', true, 'rebound.example:4000', '1', 'Control routes answer only this machine'],
+    ['no control header', true, 'localhost:4000', undefined, 'Control routes need the header X-Stand-In-Control: 1'],
+    ['a wrong header value', true, 'localhost:4000', 'yes', 'Control routes need the header X-Stand-In-Control: 1'],
+    ['everything in order', true, 'localhost:4000', '1', undefined],
+  ])('says why it refuses a control request from %s', (_case, local, host, header, expected) => {
+    expect(controlRefusal(local, host, header)).toBe(expected);
+  });
+
+  it('answers a local control request without the header with what is missing', async () => {
+    const local = await start();
+    const refused = await send(`${local}/__control/reset`, { method: 'POST' });
+    expect(refused.status).toBe(403);
+    expect(JSON.stringify(refused.json())).toContain('X-Stand-In-Control: 1');
   });
 
   it.each([

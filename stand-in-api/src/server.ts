@@ -2,7 +2,7 @@ import express, { type ErrorRequestHandler, type Express, type Request } from 'e
 import path from 'node:path';
 
 import { failure } from './core/envelope';
-import { createCore, type StandInCore } from './core/handler';
+import { CONTROL_REFUSAL_OUTSIDE, createCore, type StandInCore } from './core/handler';
 import type { StandInOptions } from './core/state';
 import type { CoreRequest, CoreResponse } from './core/types';
 
@@ -34,6 +34,7 @@ export type ServerOptions = StandInOptions & {
  * preflight, which the control routes never grant.
  */
 export const CONTROL_HEADER = 'x-stand-in-control';
+const CONTROL_HEADER_DISPLAY = 'X-Stand-In-Control: 1';
 
 const CONTROL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
@@ -77,6 +78,17 @@ const toCoreRequest = (req: Request, trusted: boolean): CoreRequest => {
   const query: CoreRequest['query'] = {};
   for (const [name, value] of Object.entries(req.query)) query[name] = firstValue(value);
   return { method: req.method, path: req.path.replace(/^\/+/, ''), query, headers, body: req.body as unknown, trusted };
+};
+
+/** Why a control request is refused (undefined: it is let through); the first failing check names itself. */
+export const controlRefusal = (
+  fromThisMachine: boolean,
+  host: string | undefined,
+  header: string | string[] | undefined,
+): string | undefined => {
+  if (!fromThisMachine || !isControlHost(host)) return CONTROL_REFUSAL_OUTSIDE;
+  if (header !== '1') return `Control routes need the header ${CONTROL_HEADER_DISPLAY}`;
+  return undefined;
 };
 
 export const createServer = (options: ServerOptions = {}): Express => {
@@ -137,9 +149,8 @@ export const createServer = (options: ServerOptions = {}): Express => {
       else if (answer.body === undefined) res.end();
       else res.json(answer.body);
     };
-    const trusted =
-      isTrusted(req.socket.remoteAddress) && isControlHost(req.headers.host) && req.headers[CONTROL_HEADER] === '1';
-    core.handle(toCoreRequest(req, trusted)).then(send, next);
+    const refusal = controlRefusal(isTrusted(req.socket.remoteAddress), req.headers.host, req.headers[CONTROL_HEADER]);
+    core.handle({ ...toCoreRequest(req, refusal === undefined), ...(refusal ? { controlRefusal: refusal } : {}) }).then(send, next);
   });
 
   return app;

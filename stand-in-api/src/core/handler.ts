@@ -437,6 +437,8 @@ export type StandInCore = {
   handle: (req: CoreRequest) => Promise<CoreResponse>;
 };
 
+export const CONTROL_REFUSAL_OUTSIDE = 'Control routes answer only this machine';
+
 export const createCore = (options: StandInOptions = {}): StandInCore => {
   const state = new StandInState(options);
 
@@ -444,7 +446,8 @@ export const createCore = (options: StandInOptions = {}): StandInCore => {
     const path = req.path.replace(/^\/+/, '');
     const method = req.method.toUpperCase();
     if (path.startsWith(CONTROL_PREFIX)) {
-      return req.trusted ? handleControl(state, { ...req, method, path: path.slice(CONTROL_PREFIX.length) }) : failure(403, 'Control routes answer only this machine');
+      if (!req.trusted) return failure(403, req.controlRefusal ?? CONTROL_REFUSAL_OUTSIDE);
+      return handleControl(state, { ...req, method, path: path.slice(CONTROL_PREFIX.length) });
     }
 
     const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));

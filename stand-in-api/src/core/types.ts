@@ -9,6 +9,8 @@ export type CoreRequest = {
   body: unknown;
   /** Set by the transport when the caller may use the control routes (loopback only). */
   trusted?: boolean;
+  /** Why an untrusted caller is refused the control routes, when the transport knows. */
+  controlRefusal?: string;
 };
 
 export type CoreResponse = {
