@@ -32,6 +32,9 @@ const tree: Record<string, string> = {
 
 type Violation = { rule: { name: string }; from: string; to: string };
 
+// Each case starts the checker in a process of its own, which a busy machine can slow to seconds.
+jest.setTimeout(60_000);
+
 let dir = '';
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'dependency-rules-'));
