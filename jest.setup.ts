@@ -97,5 +97,6 @@ afterEach(() => {
   speechTestHook.reset();
 });
 
-// else: the sheet's gesture and layout machinery waits for native measurements that never come
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// else: the sheet's gesture and layout machinery waits for native measurements that never come. The
+// mock lacks the ES-module flag, so without it a default import would get the whole mock object.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

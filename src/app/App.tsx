@@ -1,7 +1,7 @@
 // Loading order matters: the store (with its saga and the read-back) and localisation start first,
 // then the gate and the navigators, then crash reporting, analytics and monitoring.
 import { PersistedStore, Store } from '@/store';
-import '@/services/i18n/setupI18n';
+import './setupI18n';
 
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';

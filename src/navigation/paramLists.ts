@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { EScreens, ENavigators, ERootNavigators } from './routes';
 import type { AuthNavigatorParams } from './types';
@@ -51,3 +53,15 @@ export type RootStackParamList = {
   [ERootNavigators.QuizNavigator]: QuizNavigatorParams;
   [ERootNavigators.ExamplesNavigator]: undefined;
 };
+
+/** The tab navigator inside the root stack: what every tab's stack can reach beyond its own routes. */
+type TabsInRootNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** A profile-stack screen's navigation: its own routes, then the tabs', then the root stack's. */
+export type ProfileStackNavigation = CompositeNavigationProp<NativeStackNavigationProp<ProfileStackParamList>, TabsInRootNavigation>;
+
+/** A settings-stack screen's navigation: its own routes, then the tabs', then the root stack's. */
+export type SettingsStackNavigation = CompositeNavigationProp<NativeStackNavigationProp<SettingsStackParamList>, TabsInRootNavigation>;

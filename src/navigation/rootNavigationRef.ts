@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { RootStackParamList } from './paramLists';
 import { ERootNavigators } from './routes';
 import { exposeNavigateForTests } from './testNavigate';
 import type { AuthNavigatorParams, AuthScreenName } from './types';
 
 /** The one container reference; code outside screens navigates through it. */
-export const rootNavigationRef = createNavigationContainerRef();
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 exposeNavigateForTests(rootNavigationRef);
 

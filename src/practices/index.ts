@@ -1,4 +1,3 @@
-export * from './audio';
 export * from './engine';
 export * from './types';
 export * from './ui';

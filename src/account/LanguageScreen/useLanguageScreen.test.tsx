@@ -12,7 +12,7 @@ import { useLanguageScreen } from './useLanguageScreen';
 const mockReset = jest.fn<unknown, [unknown]>();
 jest.mock('@/navigation/rootNavigationRef', () => ({ resetRootNavigation: (state: unknown) => mockReset(state) }));
 // Focus needs a navigator; the 100 ms fetch has its own tests.
-jest.mock('@/learning/hooks/useFocusFetch', () => ({ useFocusFetch: () => undefined }));
+jest.mock('@/shared/hooks/useFocusFetch', () => ({ useFocusFetch: () => undefined }));
 
 const PT: Language = { id: 2, code: 'pt', name: 'Português', countryName: 'Brasil', order: 2 };
 const ES: Language = { id: 3, code: 'es', name: 'Español', countryName: 'España', order: 3 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFocusFetch } from '@/learning/hooks/useFocusFetch';
+import { useFocusFetch } from '@/shared/hooks/useFocusFetch';
 import { tabsStateFor } from '@/navigation/learningMenu';
 import { resetRootNavigation } from '@/navigation/rootNavigationRef';
 import {

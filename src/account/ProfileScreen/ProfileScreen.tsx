@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { ProfileStackNavigation } from '@/navigation/paramLists';
 import { ERootNavigators, EScreens } from '@/navigation/routes';
 import type { AuthNavigatorParams } from '@/navigation/types';
 import { SignOutIcon, UpdateIcon, UserIcon } from '@/shared/icons';
@@ -31,12 +32,12 @@ const confirmStyle = [styles.input, FIELD_HEIGHT];
 export const ProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileStackNavigation>();
   const isSignedIn = useAppSelector(userSelectors.selectIsSignedIn);
   const form = useDataProfileLogic();
   useUserLanguageRequests();
 
-  const openAuth = (params: AuthNavigatorParams) => navigation.navigate(...([ERootNavigators.AuthNavigator, params] as never));
+  const openAuth = (params: AuthNavigatorParams) => navigation.navigate(ERootNavigators.AuthNavigator, params);
 
   const update = () => {
     dispatch(SagaResetPasswordAction({ data: { password: form.password } }));

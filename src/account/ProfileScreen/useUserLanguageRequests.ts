@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useFocusFetch } from '@/learning/hooks/useFocusFetch';
+import { useFocusFetch } from '@/shared/hooks/useFocusFetch';
 import { SagaGetUserLanguageAction, useAppDispatch } from '@/store';
 
 const request = (dispatch: ReturnType<typeof useAppDispatch>) => () => dispatch(SagaGetUserLanguageAction());

@@ -4,6 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { SettingsStackNavigation } from '@/navigation/paramLists';
 import { EScreens } from '@/navigation/routes';
 import { BuildConstants } from '@/shared/config';
 import { PlaySimpleIcon } from '@/shared/icons';
@@ -38,7 +39,7 @@ const Block = ({ title, description, children }: { title: string; description?: 
 /** Support, feedback, legal and developer entries, and the app's and the user's identity at the foot. */
 export const SettingsScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsStackNavigation>();
   const settings = useSettingsScreen();
   const { devRows, isDevDisabled, currentUser } = settings;
 
@@ -78,7 +79,7 @@ export const SettingsScreen = () => {
             </>
           }
           accessibilityLabel={`${t('settings.tutorialButtonTitle')}: ${t('settings.tutorialButtonDescription')}`}
-          onPress={() => navigation.navigate(...([EScreens.TutorialScreen] as never))}
+          onPress={() => navigation.navigate(EScreens.TutorialScreen)}
           testID="settings.support.tutorials"
         />
         <DividerBetweenButton />

@@ -67,7 +67,7 @@ export const useSettingsScreen = (devMenuDisabled: boolean = BuildConstants.SETT
   const openExamples = useCallback(() => {
     // A build without the examples group has no such route; the press then changes nothing.
     if (rootNavigationRef.isReady() && rootNavigationRef.getRootState()?.routeNames.includes(ERootNavigators.ExamplesNavigator) === true) {
-      rootNavigationRef.navigate(...([ERootNavigators.ExamplesNavigator] as never));
+      rootNavigationRef.navigate(ERootNavigators.ExamplesNavigator);
     }
   }, []);
 

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
+import type { SettingsStackNavigation } from '@/navigation/paramLists';
 import { EScreens } from '@/navigation/routes';
 import { PlaySimpleIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
@@ -21,7 +22,7 @@ const keyByPosition = (_item: TutorialVideo, index: number) => String(index);
 /** The tutorial videos; a row opens the carousel on its video. */
 export const TutorialScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsStackNavigation>();
   const videos = useAppSelector(rootSelectors.selectRemoteConfig)?.tutorialVideos ?? NO_VIDEOS;
 
   return (
@@ -44,7 +45,7 @@ export const TutorialScreen = () => {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${label} ${item.title ?? ''}`.trim()}
-            onPress={() => navigation.navigate(...([EScreens.OnboardingScreen, { initialItemId: item.id }] as never))}
+            onPress={() => navigation.navigate(EScreens.OnboardingScreen, { initialItemId: item.id })}
             style={({ pressed }) => [styles.band, pressed ? styles.pressed : null]}
             testID={`tutorial.list.row.${index}`}
           >

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { courseImage } from '@/shared/assets/images';
-import { useLearningScreenAnimation } from '../animation';
-import { LearningHeader } from '../LearningHeader';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningHeader } from '@/shared/learningHeader/LearningHeader';
 import { LearningScrollList } from '../LearningScrollList';
 import { styles } from './styles';
 import { useCoursesScreen } from './useCoursesScreen';

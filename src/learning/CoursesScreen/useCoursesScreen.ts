@@ -15,7 +15,7 @@ import {
 } from '@/store';
 import { ELearningType, type LearningItem } from '@/store/types';
 
-import { useFocusFetch } from '../hooks';
+import { useFocusFetch } from '@/shared/hooks';
 import { buttonPress, coursesButtonAction, coursesButtonTitle } from '../rules/learningMenuRules';
 
 /** Restores the interface language the learner chose: the server's for a signed-in learner, else the stored one. */

@@ -5,8 +5,8 @@ import type { EScreens } from '@/navigation';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import { ELearningType } from '@/store/types';
 
-import { useLearningScreenAnimation } from '../animation';
-import { LearningHeaderWithDescription } from '../LearningHeaderWithDescription';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningHeaderWithDescription } from '@/shared/learningHeader/LearningHeaderWithDescription';
 import { ScrollListWithPartsAndQuiz } from './ScrollListWithPartsAndQuiz';
 import { styles } from './screenStyles';
 import { useEpisodeScreen } from './useEpisodeScreen';

@@ -10,9 +10,9 @@ import { rootSelectors, useAppSelector } from '@/store';
 import { EPartsTypes } from '@/store/types';
 import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
-import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, type AnimatedScrollHandler } from '../animation';
+import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, TOP_OFFSET, type AnimatedScrollHandler } from '@/shared/learningHeader/animation';
 import type { EpisodeRow, EpisodeSection } from '../rules/learningMenuRules';
-import { GRADIENT_END, GRADIENT_START, styles, TOP_OFFSET } from './styles';
+import { GRADIENT_END, GRADIENT_START, styles } from './styles';
 
 export type ScrollListWithPartsAndQuizProps = {
   data: EpisodeSection[];

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { moderateScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
-import { ROOT_HEIGHT_FULL } from '../animation';
+import { TOP_OFFSET } from '@/shared/learningHeader/animation';
 
-/** The list starts below the full header; the quiz overview uses the same offset. */
-export const TOP_OFFSET = ROOT_HEIGHT_FULL + moderateScale(40);
 export const GRADIENT_START = { x: 0, y: 0 };
 export const GRADIENT_END = { x: 0, y: 1 };
 

@@ -15,7 +15,7 @@ import {
   userSelectors,
 } from '@/store';
 
-import { useFocusFetch } from '../hooks';
+import { useFocusFetch } from '@/shared/hooks';
 import { authResetState } from '../rules/authReset';
 import {
   episodeAccessRedirect,

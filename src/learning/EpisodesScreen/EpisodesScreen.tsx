@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { EScreens } from '@/navigation';
 
-import { useLearningScreenAnimation } from '../animation';
-import { LearningHeader } from '../LearningHeader';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningHeader } from '@/shared/learningHeader/LearningHeader';
 import { LearningScrollList } from '../LearningScrollList';
 import { styles } from './styles';
 import { useEpisodesScreen } from './useEpisodesScreen';

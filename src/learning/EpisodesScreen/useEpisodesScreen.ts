@@ -14,7 +14,9 @@ import {
 } from '@/store';
 import { ELearningType, type LearningItem } from '@/store/types';
 
-import { useFocusFetch, useScrollToLatest } from '../hooks';
+import { useFocusFetch } from '@/shared/hooks';
+
+import { useScrollToLatest } from '../hooks';
 import { firstScheduleLockedId, type LearningScrollListHandle } from '../LearningScrollList';
 import {
   buttonPress,

@@ -11,7 +11,7 @@ import {
   ROOT_HEIGHT_FULL,
   SCROLL_EVENT_THROTTLE,
   type AnimatedScrollHandler,
-} from '../animation';
+} from '@/shared/learningHeader/animation';
 import { LearningScrollListDivider, LearningScrollListItem } from './LearningScrollListItem';
 import { styles } from './styles';
 

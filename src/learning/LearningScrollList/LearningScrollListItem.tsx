@@ -13,8 +13,8 @@ import { rootSelectors, useAppSelector } from '@/store';
 import { ELearningType, type LearningItem } from '@/store/types';
 import { PressableOpacity } from '@/shared/ui/PressableOpacity';
 
-import { useLearningScreenAnimation } from '../animation';
-import { LearningItemBadge } from '../LearningItemBadge';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningItemBadge } from '@/shared/learningHeader/LearningItemBadge';
 import { usePublishingCadenceSchedule } from '../publishingCadence';
 import { cardState } from './cardRules';
 import { OVERVIEW_HIT_SLOP, styles } from './styles';

@@ -18,7 +18,7 @@ import {
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { OptimizedImage } from '@/shared/ui/OptimizedImage';
-import { useQuizScoreColor } from '@/quiz';
+import { useQuizScoreColor } from '@/shared/hooks';
 import { ECourseProgressState, type CourseProgressHeader, type EpisodeProgress } from '@/store/types';
 import { PressableOpacity, type PressableOpacityProps } from '@/shared/ui/PressableOpacity';
 

@@ -10,9 +10,9 @@ import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
 import { courseImage } from '@/shared/assets/images';
-import { useLearningScreenAnimation } from '../animation';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
 import { useCoursesProgress } from '../hooks';
-import { LearningHeader } from '../LearningHeader';
+import { LearningHeader } from '@/shared/learningHeader/LearningHeader';
 import { ScrollListEpisodesSections } from './ScrollListEpisodesSections';
 import { styles } from './styles';
 

@@ -7,7 +7,7 @@ import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import { flatStyle } from '@/shared/ui/testUtils';
 import { ECourseProgressState, type CourseProgress, type EpisodeProgress } from '@/store/types';
 
-import { useLearningScreenAnimation } from '../animation';
+import { useLearningScreenAnimation } from '@/shared/learningHeader/animation';
 import { ScrollListEpisodesSections } from './ScrollListEpisodesSections';
 
 const mockNavigate = jest.fn();

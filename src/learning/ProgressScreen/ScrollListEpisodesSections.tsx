@@ -4,7 +4,7 @@ import { View, type SectionListData } from 'react-native';
 import { CustomRefreshControl } from '@/shared/ui/CustomRefreshControl';
 import type { CourseProgress, CourseProgressHeader, EpisodeProgress } from '@/store/types';
 
-import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, type AnimatedScrollHandler } from '../animation';
+import { AnimatedSectionList, SCROLL_EVENT_THROTTLE, type AnimatedScrollHandler } from '@/shared/learningHeader/animation';
 import { CompletionMark, ItemSection, SectionHeader } from './ProgressParts';
 import { styles, TOP } from './styles';
 

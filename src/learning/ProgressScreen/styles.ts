@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { moderateScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
-import { ROOT_HEIGHT_FULL } from '../animation';
+import { ROOT_HEIGHT_FULL } from '@/shared/learningHeader/animation';
 
 const m = moderateScale;
 export const TOP = ROOT_HEIGHT_FULL + m(40);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LanguageScreen } from '@/account/LanguageScreen';
-import { useConfigurePushNotifications } from '@/app/pushNotifications';
+import { useConfigurePushNotifications } from '../pushNotifications';
 import { BuildConstants } from '@/shared/config';
 import { Colors } from '@/shared/theme';
 import { rootSelectors, useAppSelector } from '@/store';

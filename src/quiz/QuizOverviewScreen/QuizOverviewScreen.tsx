@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { LearningHeaderWithDescription, TOP_OFFSET, useLearningScreenAnimation } from '@/learning';
+import { TOP_OFFSET, useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningHeaderWithDescription } from '@/shared/learningHeader/LearningHeaderWithDescription';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { EScreens } from '@/navigation/routes';
 import { Loading } from '@/shared/ui/Loading';

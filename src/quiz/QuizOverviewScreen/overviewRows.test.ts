@@ -1,6 +1,5 @@
-import { Colors } from '@/shared/theme';
+import { Colors , quizScoreColor } from '@/shared/theme';
 
-import { quizScoreColor } from '../quizScoreColor';
 import { hasAttempts, overviewRows } from './overviewRows';
 
 describe('overviewRows', () => {

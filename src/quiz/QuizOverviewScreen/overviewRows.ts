@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AttemptsIcon, AverageScoreIcon, HighestScoreIcon, type IconProps } from '@/shared/icons';
-import { Colors } from '@/shared/theme';
+import { Colors , quizScoreColor } from '@/shared/theme';
 import type { QuizStats } from '@/store/types/quiz';
 
-import { quizScoreColor } from '../quizScoreColor';
 
 export type QuizOverviewRow = {
   key: 'highest' | 'average' | 'attempts';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AudioPromptButton } from '@/practices/audio';
+import { AudioPromptButton } from '@/shared/audio';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { InnerShadowView } from '@/shared/ui/InnerShadowView';

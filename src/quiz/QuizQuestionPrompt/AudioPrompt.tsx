@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AudioPromptButton, EAudioPromptType } from '@/practices/audio';
+import { AudioPromptButton, EAudioPromptType } from '@/shared/audio';
 import { verticalScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 

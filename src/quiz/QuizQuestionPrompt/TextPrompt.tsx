@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AudioPromptButton } from '@/practices/audio';
+import { AudioPromptButton } from '@/shared/audio';
 import { verticalScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 
-import { useQuizScoreColor } from '../useQuizScoreColor';
+import { useQuizScoreColor } from '@/shared/hooks';
 import { COUNT_DELAY_MS, COUNT_STEP_MS } from './resultsTimeline';
 import { SIZES, styles } from './styles';
 

@@ -1,8 +1,8 @@
 import type { BackendModule, ReadCallback, Services } from 'i18next';
 
-import { getResourcesI18n, type ShippedTrees } from './getResourcesI18n';
+import { getResourcesI18n, type FetchTexts, type ShippedTrees } from './getResourcesI18n';
 
-export type ServerTextBackendOptions = { resources?: ShippedTrees };
+export type ServerTextBackendOptions = { resources?: ShippedTrees; fetchTexts?: FetchTexts };
 
 /** The loader plug-in: fetches each language's texts from the server over the shipped ones. */
 export class ServerTextBackend implements BackendModule<ServerTextBackendOptions> {
@@ -17,6 +17,8 @@ export class ServerTextBackend implements BackendModule<ServerTextBackendOptions
 
   resources: ShippedTrees = {};
 
+  fetchTexts: FetchTexts | undefined;
+
   constructor(services?: Services, options: ServerTextBackendOptions = {}) {
     this.init(services, options);
   }
@@ -24,9 +26,10 @@ export class ServerTextBackend implements BackendModule<ServerTextBackendOptions
   init(services: Services | undefined, options: ServerTextBackendOptions = {}): void {
     this.services = services;
     this.resources = options.resources ?? {};
+    this.fetchTexts = options.fetchTexts;
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    void getResourcesI18n(language, namespace, callback, this.resources);
+    void getResourcesI18n(language, namespace, callback, this.resources, this.fetchTexts);
   }
 }

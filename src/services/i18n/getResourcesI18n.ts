@@ -1,11 +1,12 @@
 import type { ReadCallback } from 'i18next';
 
-import { ApiService } from '@/api/ApiService';
-
 import type { TranslationTree } from './enTranslation';
 
 /** Shipped trees by language, then namespace. */
 export type ShippedTrees = Partial<Record<string, Partial<Record<string, TranslationTree>>>>;
+
+/** Downloads one language's texts; the app passes the API's call, so localisation needs no HTTP client. */
+export type FetchTexts = (language: string) => Promise<{ status?: number | undefined; data?: unknown }>;
 
 const isGroup = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -30,11 +31,13 @@ export const getResourcesI18n = async (
   namespace: string,
   callback: ReadCallback,
   shippedTrees: ShippedTrees = {},
+  fetchTexts?: FetchTexts,
 ): Promise<void> => {
   const shipped = shippedTrees[language]?.[namespace];
   let answer: Record<string, unknown> | undefined = shipped;
   try {
-    const response = await ApiService.getTranslation(language);
+    if (!fetchTexts) throw new Error('no texts source');
+    const response = await fetchTexts(language);
     if (response.status === 200 && isGroup(response.data)) answer = mergeTrees(shipped ?? {}, response.data);
   } catch {
     // Treated like any failed download.

@@ -2,14 +2,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type * as ApiServiceModule from '@/api/ApiService';
 import type * as GlobalErrorModule from '@/api/handleGlobalError';
 import type * as ToastModule from '@/shared/toast';
 
 import { enTranslation } from './enTranslation';
 import type * as ResourcesModule from './getResourcesI18n';
 import type * as InstanceModule from './i18nInstance';
-import type * as SetupModule from './setupI18n';
+import type * as SetupModule from '@/app/setupI18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
@@ -33,7 +32,7 @@ beforeAll(() => {
   // Loads (and, on a cold cache, transforms) the HTTP and localisation graph once, under a hook
   // timeout that suits a first run, so no single test pays for it.
   process.env.EXPO_PUBLIC_API_URL = `${HOST}warm-up/`;
-  jest.requireActual('./setupI18n');
+  jest.requireActual('@/app/setupI18n');
   jest.requireActual('@/api/handleGlobalError');
 }, 60_000);
 afterAll(() => server.close());
@@ -66,7 +65,7 @@ const startLocalisation = async (languageCode: string | null) => {
   jest.resetModules();
   const localization = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');
   localization.getLocales.mockReturnValue([{ languageCode, languageTag: `${languageCode ?? 'xx'}-XX` }]);
-  const setup = jest.requireActual<typeof SetupModule>('./setupI18n');
+  const setup = jest.requireActual<typeof SetupModule>('@/app/setupI18n');
   await setup.i18nInitialization;
   const { i18n } = jest.requireActual<typeof InstanceModule>('./i18nInstance');
   return i18n;
@@ -187,13 +186,13 @@ describe('shipped English texts', () => {
 
 describe('getResourcesI18n', () => {
   it('answers once, without an error, with the shipped tree when the request itself throws', async () => {
-    jest.resetModules();
-    const { ApiService } = jest.requireActual<typeof ApiServiceModule>('@/api/ApiService');
     const { getResourcesI18n } = jest.requireActual<typeof ResourcesModule>('./getResourcesI18n');
-    jest.spyOn(ApiService, 'getTranslation').mockRejectedValueOnce(new Error('socket hang up'));
+    const fetchTexts = jest.fn().mockRejectedValueOnce(new Error('socket hang up'));
     const callback = jest.fn();
 
-    await getResourcesI18n('en', 'translation', callback, { en: { translation: { buttons: { back: 'Back' } } } });
+    await getResourcesI18n('en', 'translation', callback, { en: { translation: { buttons: { back: 'Back' } } } }, fetchTexts);
+
+    expect(fetchTexts).toHaveBeenCalledWith('en');
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(null, { buttons: { back: 'Back' } });

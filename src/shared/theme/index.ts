@@ -1,3 +1,4 @@
 export * from './colors';
 export * from './hexToRGBA';
 export * from './fonts';
+export * from './quizScoreColor';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { ProfileStackNavigation } from '@/navigation/paramLists';
 import { EScreens } from '@/navigation/routes';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
@@ -14,7 +15,7 @@ import { useProfileLanguage } from './useProfileLanguage';
 /** The interface language and the way to change it; every learner sees it. */
 export const LanguageView = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileStackNavigation>();
   const name = useProfileLanguage();
   // The label ends in a colon; a space parts it from the name, when there is one.
   const label = name ? `${t('profile.choosenLanguage')} ${name}` : t('profile.choosenLanguage');
@@ -26,7 +27,7 @@ export const LanguageView = () => {
         </AppText>
         <ButtonFilled
           title={t('profile.change')}
-          onPress={() => navigation.navigate(...([EScreens.LanguageScreen] as never))}
+          onPress={() => navigation.navigate(EScreens.LanguageScreen)}
           style={styles.changeButton}
           testID="profile.language.change"
         />

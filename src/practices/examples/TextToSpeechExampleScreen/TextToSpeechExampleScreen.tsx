@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTextToSpeech } from '@/practices/audio';
+import { useTextToSpeech } from '@/shared/audio';
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
 import { ButtonFilled } from '@/shared/ui/ButtonFilled';

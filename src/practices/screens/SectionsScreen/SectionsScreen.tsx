@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AnimatedScrollView, SCROLL_EVENT_THROTTLE, useLearningScreenAnimation } from '@/learning/animation';
-import { LearningHeaderWithDescription } from '@/learning/LearningHeaderWithDescription';
+import { AnimatedScrollView, SCROLL_EVENT_THROTTLE, useLearningScreenAnimation } from '@/shared/learningHeader/animation';
+import { LearningHeaderWithDescription } from '@/shared/learningHeader/LearningHeaderWithDescription';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { EScreens } from '@/navigation/routes';
 import { useEpisodePartSectionsList } from '@/practices/engine';

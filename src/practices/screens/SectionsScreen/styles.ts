@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ROOT_HEIGHT_FULL } from '@/learning/animation';
+import { ROOT_HEIGHT_FULL } from '@/shared/learningHeader/animation';
 import { moderateScale } from '@/shared/metrics';
 import { Colors } from '@/shared/theme';
 

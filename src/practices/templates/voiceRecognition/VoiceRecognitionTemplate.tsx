@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AudioPromptButton } from '@/practices/audio';
+import { AudioPromptButton } from '@/shared/audio';
 import { PracticeResultPanel } from '@/practices/ui/PracticeResultPanel';
 import { PracticeTemplateLayout } from '@/practices/ui/PracticeTemplateLayout';
 import { EPracticeType, type PracticeAttemptStats, type PracticeTemplateProps } from '@/practices/types';

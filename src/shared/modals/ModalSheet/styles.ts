@@ -8,11 +8,6 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    justifyContent: 'flex-end',
-  },
-  avoider: {
-    flex: 1,
-    justifyContent: 'flex-end',
   },
   sheet: {
     width: '100%',

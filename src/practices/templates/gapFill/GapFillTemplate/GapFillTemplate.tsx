@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AudioPromptButton } from '@/practices/audio';
+import { AudioPromptButton } from '@/shared/audio';
 import type { PracticeTemplateProps } from '@/practices/types';
 import { PracticeGrade } from '@/practices/ui/PracticeGrade';
 import { PracticeResultPanel } from '@/practices/ui/PracticeResultPanel';

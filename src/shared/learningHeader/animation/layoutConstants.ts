@@ -52,6 +52,8 @@ export const SHORT_HEADER_DIMENSIONS = SHORT;
 export const LONG_HEADER_DIMENSIONS = LONG;
 
 export const ROOT_HEIGHT_FULL = SHORT.rootFull;
+/** Where content starts below the full header with description (the episode screen, the quiz overview). */
+export const TOP_OFFSET = ROOT_HEIGHT_FULL + moderateScale(40);
 export const PREVIEW_BLOCK_HEIGHT_COLLAPSED_SHORT = SHORT.previewBlockCollapsed;
 export const PREVIEW_BLOCK_HEIGHT_COLLAPSED_LONG = LONG.previewBlockCollapsed;
 export const COLLAPSE_SCROLL_DISTANCE = SHORT.collapseDistance;

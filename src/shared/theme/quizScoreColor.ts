@@ -1,4 +1,4 @@
-import { Colors } from '@/shared/theme';
+import { Colors } from './colors';
 
 type Rgb = [number, number, number];
 

@@ -6,5 +6,6 @@ export {
   PREVIEW_BLOCK_HEIGHT_COLLAPSED_LONG,
   PREVIEW_BLOCK_HEIGHT_COLLAPSED_SHORT,
   ROOT_HEIGHT_FULL,
+  TOP_OFFSET,
 } from './layoutConstants';
 export { _interpolate } from './interpolate';

@@ -1,2 +1,0 @@
-export { useQuizScoreColor } from './useQuizScoreColor';
-export { quizScoreColor } from './quizScoreColor';
