@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { chooseFirstLanguage, test, type TestContext } from '../harness';
+import { chooseFirstLanguage, expectText, test, type TestContext } from '../harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Shape = { name: string; width: number; height: number };
@@ -44,18 +44,32 @@ const assertInsideAndApart = (boxes: Record<string, Box>, frame: Box, where: str
   }
 };
 
-/** Every text under the locators is drawn whole: not cut by its box or an ellipsis. */
-const assertWordsWhole = async (locator: Locator, where: string) => {
-  const cut = await locator.evaluateAll((roots) =>
+/**
+ * Texts under the locators that are cut: drawn wider than their box leaves them (the browser then shows an
+ * ellipsis). Widths unrounded, as a fraction over is enough for the ellipsis. Each comes with its font size.
+ */
+const cutTexts = (locator: Locator) =>
+  locator.evaluateAll((roots) =>
     roots.flatMap((root) =>
       [root, ...root.querySelectorAll('*')]
-        .filter((node) => node instanceof HTMLElement && node.childNodes.length > 0 && [...node.childNodes].every((child) => child.nodeType === Node.TEXT_NODE))
+        .filter((node): node is HTMLElement => node instanceof HTMLElement)
+        .filter((node) => node.childNodes.length > 0 && [...node.childNodes].every((child) => child.nodeType === Node.TEXT_NODE))
         .filter((node) => (node.textContent ?? '').trim() !== '')
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 || (node.textContent ?? '').includes('…'))
-        .map((node) => `${node.textContent ?? ''} (${node.scrollWidth} in ${node.clientWidth})`),
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const style = getComputedStyle(node);
+          const sides = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'];
+          const room = node.getBoundingClientRect().width - sides.reduce((sum, side) => sum + (parseFloat(style.getPropertyValue(side)) || 0), 0);
+          const drawn = range.getBoundingClientRect().width;
+          return drawn > room + 0.1 ? [{ text: node.textContent ?? '', drawn, room, fontSize: parseFloat(style.fontSize) }] : [];
+        }),
     ),
   );
-  assert.deepEqual(cut, [], `${where}: every word shows whole`);
+
+/** Every text under the locators is drawn whole. */
+const assertWordsWhole = async (locator: Locator, where: string) => {
+  assert.deepEqual(await cutTexts(locator), [], `${where}: every word shows whole`);
 };
 
 const shot = (page: Page, outDir: string, name: string) =>
@@ -121,6 +135,18 @@ const checkGapFill = async (page: Page, where: string) => {
     frame,
     where,
   );
+};
+
+const dragOnto = async (page: Page, tile: Locator, target: Locator) => {
+  // a tile that cannot be picked up yet says so
+  await tile.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 3000 });
+  const from = await boxOf(tile, 'the tile');
+  const to = await boxOf(target, 'the target');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2 + 5, from.y + from.height / 2 + 5, { steps: 2 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
+  await page.mouse.up();
 };
 
 const checkKeyboard = async (page: Page, where: string) => {
@@ -218,18 +244,39 @@ for (const shape of [PHONE_SIDEWAYS, DESKTOP]) {
 test('a practice opened upright is laid out again once the phone is turned', { timeoutMs: 90_000 }, async ({ page, appUrl, outDir }) => {
   await page.setViewportSize(PHONE_UPRIGHT);
   await openExamplePractice(page, appUrl, 'examples.practices.gf.6');
-  const upright = await frameOf(page);
-  assert.equal(upright.width, PHONE_UPRIGHT.width);
+  // a browser cannot turn, so upright the landscape screen fills the narrow frame, its words shrunk to fit
+  await checkGapFill(page, 'upright');
+  await shot(page, outDir, 'upright-gapFill');
   // the frame is the turned window
   await setShape(page, PHONE_SIDEWAYS, PHONE_SIDEWAYS);
   await checkGapFill(page, 'turned');
   await shot(page, outDir, 'turned-gapFill');
+  // the tiles are measured where they are now: the right one dropped on its gap takes it
+  const target = visible(page, 'practice.gapFill.target.0');
+  await dragOnto(page, tiles(page).filter({ hasText: /^went$/ }).first(), target);
+  await expectText(target, 'went', { timeoutMs: 3000 });
 
   // and on to a desktop window, where the practice follows once more
   // a desktop window shows the column turned sideways
   await setShape(page, DESKTOP, { width: 900, height: 430 });
   await checkGapFill(page, 'desktop after a resize');
   await shot(page, outDir, 'resized-gapFill');
+});
+
+test('in a narrow frame tile words shrink to fit, and only a word too long at the smallest size is cut', { timeoutMs: 60_000 }, async ({ page, appUrl, outDir }) => {
+  await page.setViewportSize(PHONE_UPRIGHT);
+  await openExamplePractice(page, appUrl, 'examples.practices.gf.2');
+  await tiles(page).first().waitFor();
+  // the short words keep the full size
+  const full = Math.max(
+    ...(await tiles(page).evaluateAll((all) => all.map((tile) => parseFloat(getComputedStyle(tile.querySelector('[dir]') ?? tile).fontSize)))),
+  );
+  // tiles shrink to 0.65 of their size at most
+  const smallest = full * 0.65 + 0.05;
+  const cut = await cutTexts(tiles(page));
+  await shot(page, outDir, 'upright-twelveTiles');
+  assert.ok(cut.every((text) => text.fontSize <= smallest), `only words at the smallest size are cut: ${JSON.stringify(cut)}`);
+  assert.ok(cut.length < 3, `most words fit once shrunk: ${JSON.stringify(cut)}`);
 });
 
 test('on a desktop window upright screens keep the column and full-screen views turn it', { timeoutMs: 60_000 }, async ({ page, appUrl, outDir }) => {

@@ -9,6 +9,26 @@ const assignRef = <T>(ref: ForwardedRef<T>, value: T | null) => {
   else if (ref) ref.current = value;
 };
 
+const LAYOUT_ROUNDING = 0.1;
+
+/**
+ * The drawn width of the text on its line and the room its box gives it, both unrounded: the element's own
+ * scroll and client widths are whole pixels, and a fraction over is enough for the ellipsis.
+ */
+const measureLine = (element: HTMLElement) => {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const textWidth = range.getBoundingClientRect().width;
+  const style = getComputedStyle(element);
+  const boxWidth =
+    element.getBoundingClientRect().width -
+    ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+      .map((side) => parseFloat(style.getPropertyValue(side.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))) || 0)
+      .reduce((sum, value) => sum + value, 0);
+  // a text the box wraps exactly can come out a hair wider from layout rounding; that is no overflow
+  return { textWidth, boxWidth: boxWidth + LAYOUT_ROUNDING };
+};
+
 const textOf = (content: FittedTextInput['content']) =>
   Children.toArray(content)
     .filter((child) => typeof child === 'string' || typeof child === 'number')
@@ -38,13 +58,7 @@ export const useFittedText = ({
   const measure = useCallback(() => {
     const element = node.current;
     if (!enabled || !element) return;
-    const next = fitFontSize({
-      fontSize,
-      minimumFontScale,
-      currentSize: size,
-      textWidth: element.scrollWidth,
-      boxWidth: element.clientWidth,
-    });
+    const next = fitFontSize({ fontSize, minimumFontScale, currentSize: size, ...measureLine(element) });
     if (next !== size) setFitted({ key, size: next });
   }, [enabled, fontSize, minimumFontScale, size, key]);
 
