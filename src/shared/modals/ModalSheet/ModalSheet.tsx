@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { KeyboardAvoidingView, View, type ColorValue } from 'react-native';
+
+import { useAppFrame } from '@/shared/metrics';
 
 import { styles } from './styles';
 
 type Props = { isOpen: boolean; children: ReactNode; backgroundColor?: ColorValue; testID: string };
 
 /**
- * A sheet as high as the screen, above every screen. It takes the window's current height, so one
+ * A sheet as high as the screen, above every screen. It takes the app frame's current height (the window's on a phone), so one
  * raised while the screen is landscape fits too. No handle and no drag: only its buttons close it.
  */
 export const ModalSheet = ({ isOpen, children, backgroundColor, testID }: Props) => {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   if (!isOpen) return null;
   return (
     <View style={styles.layer} testID={testID}>
