@@ -19,7 +19,8 @@ export const styles = createScaledStyles({
     alignItems: 'center',
   },
   close: { width: '36@ms', height: '36@ms' },
-  info: { position: 'absolute', top: '55@vs', left: '155@s', maxWidth: '550@s' },
+  // held clear of the right edge too, so a long title is cut inside the frame
+  info: { position: 'absolute', top: '55@vs', left: '155@s', right: '20@s', maxWidth: '550@s' },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centreSlot: { minWidth: 71, minHeight: 71, alignItems: 'center', justifyContent: 'center', marginHorizontal: '40@s' },
   skip: { padding: 8 },

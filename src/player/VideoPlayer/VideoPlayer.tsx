@@ -203,7 +203,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           </AutoHideContainer>
         )}
         {subtitleAddress && flags.subtitles && !failure ? (
-          <SubtitleText address={subtitleAddress} positionMillis={positionMillis} />
+          <SubtitleText address={subtitleAddress} positionMillis={positionMillis} isFullScreen={isFullScreen} />
         ) : null}
         {menuOpen && episodePart ? (
           <VideoSectionsMenuOverlay onClose={closeMenuWithoutChoice}>

@@ -1,10 +1,10 @@
 import {
+  appFrameIn,
   buildLayout,
   buildScalers,
   createScaledStyles,
   horizontalScale,
   moderateScale,
-  phoneColumnFrame,
   phoneColumnSize,
   verticalScale,
 } from '.';
@@ -85,18 +85,23 @@ describe('scaling for a screen size', () => {
   });
 });
 
-describe('phoneColumnSize', () => {
+describe('the frame the web app draws in', () => {
   it.each([
-    ['a phone-sized window is the column itself', { width: 390, height: 844 }, { width: 390, height: 844 }],
-    ['a wide window gets a column of at most 430, as tall as the window', { width: 1280, height: 800 }, { width: 430, height: 800 }],
-  ])('%s', (_name, window, column) => {
-    expect(phoneColumnSize(window)).toEqual(column);
+    ['a phone held upright is the frame', { width: 390, height: 844 }, 'portrait', { width: 390, height: 844, left: 0, top: 0 }],
+    ['a phone held sideways is the frame', { width: 844, height: 390 }, 'portrait', { width: 844, height: 390, left: 0, top: 0 }],
+    ['a phone held upright stays the frame for a landscape screen', { width: 390, height: 844 }, 'landscape', { width: 390, height: 844, left: 0, top: 0 }],
+    ['a phone held sideways shows a landscape screen whole', { width: 844, height: 390 }, 'landscape', { width: 844, height: 390, left: 0, top: 0 }],
+    ['a short side of 500 is still a phone', { width: 1000, height: 500 }, 'landscape', { width: 1000, height: 500, left: 0, top: 0 }],
+    ['a desktop window draws upright screens in the column', { width: 1440, height: 900 }, 'portrait', { width: 430, height: 900, left: 505, top: 0 }],
+    ['a desktop window turns the column for a landscape screen', { width: 1440, height: 900 }, 'landscape', { width: 900, height: 430, left: 270, top: 235 }],
+    ['a window narrower than the turned column shrinks it, keeping its shape', { width: 800, height: 900 }, 'landscape', { width: 800, height: 382, left: 0, top: 259 }],
+    ['a window narrower than the column keeps its width', { width: 420, height: 900 }, 'portrait', { width: 420, height: 900, left: 0, top: 0 }],
+  ] as const)('%s', (_name, window, orientation, frame) => {
+    expect(appFrameIn(window, orientation)).toEqual(frame);
   });
-});
 
-describe('phoneColumnFrame', () => {
-  it('centres the column, so window coordinates shift by its left edge', () => {
-    expect(phoneColumnFrame({ width: 1280, height: 800 })).toEqual({ width: 430, height: 800, left: 425 });
-    expect(phoneColumnFrame({ width: 390, height: 844 }).left).toBe(0);
+  it('sizes the units of a phone held sideways for the phone, not for a column of 430', () => {
+    expect(phoneColumnSize({ width: 844, height: 390 })).toEqual({ width: 844, height: 390 });
+    expect(phoneColumnSize({ width: 1280, height: 800 })).toEqual({ width: 430, height: 800 });
   });
 });

@@ -63,6 +63,7 @@ export const PracticeTemplateLayoutHeader = memo(function PracticeTemplateLayout
           textAlign="center"
           numberOfLines={2}
           style={styles.title}
+          testID={`${testIDPrefix}.title`}
         >
           {title}
         </AppText>

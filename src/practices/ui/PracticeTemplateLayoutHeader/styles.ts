@@ -2,7 +2,8 @@ import { createScaledStyles } from '@/shared/metrics';
 
 export const styles = createScaledStyles({
   bar: { height: '65@vs', width: '100%', flexDirection: 'row', alignItems: 'center' },
-  side: { width: '15%', justifyContent: 'center' },
+  // 15 % of the bar, wider only where its button needs more (a narrow frame)
+  side: { minWidth: '15%', flexShrink: 0, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   close: { marginLeft: '29@vs' },
   skip: { marginRight: '29@vs' },

@@ -1,6 +1,8 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
+
+import { useAppFrame } from '@/shared/metrics';
 
 import { styles } from './styles';
 
@@ -8,11 +10,11 @@ type Props = { isOpen: boolean; children: ReactNode; backgroundColor?: ColorValu
 
 /**
  * A sheet as high as the screen, above every screen: the bottom-sheet library's, snapped at the
- * window's current height, so one raised while the screen is landscape fits too. No handle and no
- * gesture: only its buttons close it.
+ * app frame's current height (the window's on a phone), so one raised while the screen is landscape
+ * fits too. No handle and no gesture: only its buttons close it.
  */
 export const ModalSheet = ({ isOpen, children, backgroundColor, testID }: Props) => {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const snapPoints = useMemo(() => [height], [height]);
   if (!isOpen) return null;
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VideoPlayer } from '@/player';
-import { moderateScale } from '@/shared/metrics';
+import { moderateScale, useAppFrame } from '@/shared/metrics';
 import type { VideoRecord } from '@/store/types';
 
 import { styles } from './styles';
@@ -10,9 +10,9 @@ import { styles } from './styles';
 const FRAME_HEIGHT_SHARE = 0.68;
 const FRAME_ASPECT = 0.59;
 
-/** The frame's size follows the window's current height, in portrait and landscape alike. */
+/** The frame's size follows the app frame's current height, in portrait and landscape alike. */
 export const useVideoFrameSize = () => {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const frameHeight = height * FRAME_HEIGHT_SHARE;
   return { height: frameHeight, width: frameHeight * FRAME_ASPECT };
 };

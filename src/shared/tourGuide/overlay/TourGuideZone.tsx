@@ -26,10 +26,10 @@ export const TourGuideZone = ({
   const register = useZoneRegistration(options);
   const ref = useRef<View>(null);
   // The overlay draws in the app's frame, which on the web is a column inside the window.
-  const { left } = useAppFrame();
+  const { left, top } = useAppFrame();
   const measure = useCallback(() => {
-    ref.current?.measureInWindow((x, y, width, height) => register({ x: x - left, y, width, height }));
-  }, [register, left]);
+    ref.current?.measureInWindow((x, y, width, height) => register({ x: x - left, y: y - top, width, height }));
+  }, [register, left, top]);
   return (
     <View ref={ref} style={style} onLayout={measure} collapsable={false}>
       {children}

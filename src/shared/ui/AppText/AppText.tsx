@@ -1,6 +1,6 @@
 import { forwardRef, memo } from 'react';
 import type { ColorValue, TextProps, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
@@ -12,6 +12,7 @@ import {
   type AppTextVariant,
   type AppTextWeight,
 } from './styles';
+import { useFittedText } from './useFittedText';
 
 export type { AppTextSizeToken, AppTextVariant, AppTextWeight };
 
@@ -43,6 +44,7 @@ const AppTextBase = forwardRef<Text, AppTextProps>(function AppText(
     letterSpacing = 0,
     maxFontSizeMultiplier = MAX_FONT_SCALE,
     style,
+    onLayout,
     ...textProps
   },
   ref,
@@ -56,12 +58,23 @@ const AppTextBase = forwardRef<Text, AppTextProps>(function AppText(
     letterSpacing,
     ...(lineHeight === undefined ? {} : { lineHeight }),
   };
+  const fitted = useFittedText({
+    // only a text that may shrink needs the caller's size looked up
+    fontSize: (textProps.adjustsFontSizeToFit ? StyleSheet.flatten(style)?.fontSize : undefined) ?? resolveSize(size),
+    adjustsFontSizeToFit: textProps.adjustsFontSizeToFit,
+    minimumFontScale: textProps.minimumFontScale,
+    numberOfLines: textProps.numberOfLines,
+    content: textProps.children,
+    ref,
+    onLayout,
+  });
   return (
     <Text
-      ref={ref}
+      ref={fitted.ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...textProps}
-      style={[styles.base, computed, textAlign ? { textAlign } : null, styles[kind] ?? styles.body, style]}
+      {...(fitted.onLayout ? { onLayout: fitted.onLayout } : {})}
+      style={[styles.base, computed, textAlign ? { textAlign } : null, styles[kind] ?? styles.body, style, fitted.style]}
     />
   );
 });
