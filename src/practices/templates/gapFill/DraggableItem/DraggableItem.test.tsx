@@ -76,6 +76,17 @@ describe('DraggableItem', () => {
     expect(tileColour()).toBe(dragTileColors[EDragTileState.default].tile);
   });
 
+  it('does not start while the area is still being measured, and starts once the measurements are back', () => {
+    const pendingMeasures = makeMutable(1);
+    const { onDrop, onDragStart } = renderTile({ pendingMeasures });
+    drag(115, -85);
+    expect(onDragStart).not.toHaveBeenCalled();
+    expect(onDrop).not.toHaveBeenCalled();
+    pendingMeasures.value = 0;
+    drag(115, -85);
+    expect(onDrop).toHaveBeenCalledWith(7);
+  });
+
   it('reports false over no area and springs back keeping the dragging look', () => {
     const { onDrop, onDragEnd } = renderTile({ onDrop: jest.fn(() => undefined) });
     drag(400, 400);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -30,6 +31,8 @@ export type DraggableItemProps = {
   onUnmount?: () => void;
   dropAreaLayouts: DropAreaLayoutsValue;
   draggableLayouts: DraggableLayoutsValue;
+  /** Measurements of the area still to come; a drag waits for 0 (absent: never waits). */
+  pendingMeasures?: SharedValue<number>;
   /** true: placed; false: the wrong tile; undefined: ignored. */
   onDrop: (dropAreaId: DropResultId) => boolean | undefined;
   onDragStart: () => void;
@@ -51,6 +54,7 @@ export const DraggableItem = ({
   onUnmount,
   dropAreaLayouts,
   draggableLayouts,
+  pendingMeasures,
   onDrop,
   onDragStart,
   onDragEnd,
@@ -162,10 +166,11 @@ export const DraggableItem = ({
         offsetY,
         dropAreaLayouts,
         draggableLayouts,
+        ...(pendingMeasures ? { pendingMeasures } : {}),
         onStart: handleStart,
         onEnd: handleEnd,
       }),
-    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, dropAreaLayouts, draggableLayouts, handleStart, handleEnd],
+    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, dropAreaLayouts, draggableLayouts, pendingMeasures, handleStart, handleEnd],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({

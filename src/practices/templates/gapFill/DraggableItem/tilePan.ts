@@ -21,6 +21,8 @@ type TilePanOptions = {
   offsetY: SharedValue<number>;
   dropAreaLayouts: DropAreaLayoutsValue;
   draggableLayouts: DraggableLayoutsValue;
+  /** Measurements still to come: a drag starting before they are back would be hit-tested against old places. */
+  pendingMeasures?: SharedValue<number>;
   onStart: () => void;
   onEnd: (dropAreaId: DropResultId) => void;
 };
@@ -40,13 +42,14 @@ export const createTilePan = ({
   offsetY,
   dropAreaLayouts,
   draggableLayouts,
+  pendingMeasures,
   onStart,
   onEnd,
 }: TilePanOptions) => {
   const gesture = Gesture.Pan()
     .onStart(() => {
       'worklet';
-      isActive.set(canDrag.get());
+      isActive.set(canDrag.get() && (pendingMeasures ? pendingMeasures.get() === 0 : true));
       if (!isActive.get()) return;
       // A drag always starts from home, so the starting offsets are 0.
       offsetX.set(0);
