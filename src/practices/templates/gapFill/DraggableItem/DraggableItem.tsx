@@ -22,7 +22,7 @@ import {
 
 import { DROP_SETTLE_DELAY, dragTileColors, EDragTileState, PLACED_FADE_IN } from './dragTileState';
 import { styles, TILE_BAND, TILE_RADIUS } from './styles';
-import { createTilePan } from './tilePan';
+import { createTilePan, NO_GRIP } from './tilePan';
 
 export type DraggableItemProps = {
   id: number;
@@ -80,6 +80,7 @@ export const DraggableItem = ({
   }, [canDrag, isDragDisabled, isSettling]);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
+  const grip = useSharedValue(NO_GRIP);
   const opacity = useSharedValue(1);
 
   // The gesture must survive the template's redraws, so its callbacks read the latest handlers.
@@ -164,13 +165,14 @@ export const DraggableItem = ({
         currentStep: stepValue,
         offsetX,
         offsetY,
+        grip,
         dropAreaLayouts,
         draggableLayouts,
         ...(pendingMeasures ? { pendingMeasures } : {}),
         onStart: handleStart,
         onEnd: handleEnd,
       }),
-    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, dropAreaLayouts, draggableLayouts, pendingMeasures, handleStart, handleEnd],
+    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, grip, dropAreaLayouts, draggableLayouts, pendingMeasures, handleStart, handleEnd],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({
