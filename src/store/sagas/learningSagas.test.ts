@@ -374,10 +374,13 @@ describe('section posts that find no server', () => {
     const readBack = JSON.parse(JSON.stringify(before.learning.persistData)) as StoreState['learning']['persistData'];
 
     const second = makeSagaStore({ learning: { ...initialLearningState, persistData: readBack } });
+    // read back before the learner's identity: nothing goes out without it
+    second.dispatch({ type: REHYDRATE, key: 'learning' });
+    await settle();
+    expect(posts()).toBe(1);
     second.dispatch(SagaGetCurrentUserAction());
     await waitForState(second, (s) => !!s.user.currentUser);
     await loadPart(second);
-    second.dispatch({ type: REHYDRATE, key: 'learning' });
     await waitUntil(() => posts() === 2);
     await settle();
     expect(kept(second.getState())).toEqual([{ sectionId: 11, result: answers }]);

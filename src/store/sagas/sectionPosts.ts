@@ -10,6 +10,8 @@ import { learningSelectors } from '../learning/learningSelectors';
 import { setHasNetworkConnection } from '../root/rootSlice';
 import { rootSelectors } from '../root/rootSelectors';
 import type { SectionProgressPayload, SectionProgressResponse } from '../types';
+import { setCurrentUser, updateCurrentUser } from '../user/userSlice';
+import { userSelectors } from '../user/userSelectors';
 import type { AppSaga } from './sagaTypes';
 
 /**
@@ -36,8 +38,12 @@ export function* sendSectionProgress(payload: SectionProgressPayload): AppSaga<S
   }
 }
 
-/** Sends the kept posts one by one, oldest first, and stops at the first that still finds no server. */
+/**
+ * Sends the kept posts one by one, oldest first, and stops at the first that still finds no server. At start
+ * it waits for the learner's identity, so no post goes out without it (and is refused for that).
+ */
 export function* sendKeptSectionPostsSaga(): AppSaga {
+  while (!(yield select(userSelectors.selectCurrentUser))) yield take([setCurrentUser.type, updateCurrentUser.type]);
   const kept = (yield select(learningSelectors.selectPendingSectionPosts)) as readonly SectionProgressPayload[];
   for (const post of kept) {
     const outcome = (yield call(sendSectionProgress, post)) as SectionPostOutcome;
