@@ -81,11 +81,13 @@ const restingCentre = async (page: Page, locator: Locator) => {
   return last;
 };
 
-/** Whether the whole view lies inside the window, where a finger can take it. */
+/** Whether the whole view lies inside the practice's frame, where a finger can take it. */
 const inReach = async (page: Page, locator: Locator) => {
   const box = await locator.boundingBox();
-  const size = page.viewportSize();
-  return Boolean(box && size && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height);
+  const frame = await visible(page, 'practices.flow.root').boundingBox();
+  return Boolean(
+    box && frame && box.x >= frame.x && box.y >= frame.y && box.x + box.width <= frame.x + frame.width && box.y + box.height <= frame.y + frame.height,
+  );
 };
 
 /**
@@ -234,9 +236,18 @@ for (const viewport of [
       await skipThroughFlow(page);
       await visible(page, 'practices.flow.root').waitFor({ timeout: 20_000 });
       await tiles(page).first().waitFor({ timeout: 30_000 });
+      // skip what comes before the sentence; each skip waits for the next practice's own tiles
       for (let round = 0; round < 6 && (await tileWithText(page, 'Can I have').count()) === 0; round += 1) {
+        const shownTiles = (await tiles(page).allTextContents()).join('|');
         await skip(page);
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="practice.gapFill.tile."]').length > 0 || !document.querySelector('[data-testid="practices.flow.root"]'), undefined, { timeout: 30_000 });
+        await page.waitForFunction(
+          (before) => {
+            const texts = [...document.querySelectorAll('[data-testid^="practice.gapFill.tile."]:not([data-testid$=".home"])')].map((el) => el.textContent);
+            return texts.length > 0 && texts.join('|') !== before;
+          },
+          shownTiles,
+          { timeout: 30_000 },
+        );
       }
       await shot(page, outDir, '7-sentence-step-1');
       const firstDrift = await dragHeld(page, tileWithText(page, 'Can I have'), visible(page, 'practice.gapFill.target.0'));
