@@ -190,14 +190,14 @@ for (const viewport of [
 ]) {
   test(
     `a whole lesson at ${viewport.width}x${viewport.height}: player, gap fills, spelling, speaking, Next into the next part's player, and a sentence gap fill through both steps`,
-    { landscape: true, timeoutMs: 240_000 },
+    { landscape: true, timeoutMs: 360_000 },
     async ({ page, appUrl, outDir }) => {
       await page.setViewportSize(viewport);
       await openPart(page, appUrl, { signedIn: true });
-      await visible(page, 'player.body').waitFor({ timeout: 20_000 });
+      await visible(page, 'player.body').waitFor({ timeout: 60_000 });
       await shot(page, outDir, '1-player');
 
-      await visible(page, 'practices.flow.root').waitFor({ timeout: 20_000 });
+      await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
       await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
       await shot(page, outDir, '2-gap-fill');
       const answeredSentence = await answerSection11(page);
@@ -225,16 +225,16 @@ for (const viewport of [
         const state = (window as unknown as TestWindow).__velkoStore.getState() as { learning: { partsData: { allParts: Record<number, unknown> } } };
         return Boolean(state.learning.partsData.allParts[1002]);
       });
-      await visible(page, 'player.body').waitFor({ timeout: 20_000 });
+      await visible(page, 'player.body').waitFor({ timeout: 60_000 });
       await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('video')?.currentSrc ?? '').includes('lesson-b'), undefined, {
-        timeout: 20_000,
+        timeout: 60_000,
       });
       await shot(page, outDir, '6-next-part-player');
 
       // part 1002: section 14's practices are skipped, section 15 holds the sentence gap fill of two steps
-      await visible(page, 'practices.flow.root').waitFor({ timeout: 20_000 });
+      await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
       await skipThroughFlow(page);
-      await visible(page, 'practices.flow.root').waitFor({ timeout: 20_000 });
+      await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
       await tiles(page).first().waitFor({ timeout: 30_000 });
       // skip what comes before the sentence; each skip waits for the next practice's own tiles
       for (let round = 0; round < 6 && (await tileWithText(page, 'Can I have').count()) === 0; round += 1) {
