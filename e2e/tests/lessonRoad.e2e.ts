@@ -130,6 +130,15 @@ const typeKeys = async (page: Page, text: string) => {
   for (const character of text) await visible(page, `practice.keyboard.key.${character}`).click();
 };
 
+/** Types the word when every key it needs is inside the frame; answers whether it could. */
+const typeKeysInReach = async (page: Page, text: string) => {
+  for (const character of new Set(text)) {
+    if (!(await inReach(page, visible(page, `practice.keyboard.key.${character}`)))) return false;
+  }
+  await typeKeys(page, text);
+  return true;
+};
+
 const skip = (page: Page) => page.getByRole('button', { name: /skip/i }).locator('visible=true').first().click();
 
 /** Skips the practices on screen until the flow goes away. */
@@ -150,8 +159,9 @@ const skipThroughFlow = async (page: Page) => {
 
 /**
  * Section 11 of part 1001 as a learner answers it: six gaps, a spoken sentence's gap and its spelling.
- * Answers whether the sentence was answered: where the column squeezes its tiles out of the window (until
- * the landscape frame fills it), the learner can only skip it.
+ * Answers whether the sentence was answered. Where the phone column squeezes a landscape practice so that
+ * its tiles or keys lie outside the frame (a desktop window, until the landscape frame fills it), the
+ * learner can only skip it, and so does the walk.
  */
 const answerSection11 = async (page: Page) => {
   await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
@@ -164,7 +174,10 @@ const answerSection11 = async (page: Page) => {
   }
   await fillGaps(page, ['blue']);
   await visible(page, 'practice.keyboard.key.b').waitFor({ timeout: 15_000 });
-  await typeKeys(page, 'blue');
+  if (!(await typeKeysInReach(page, 'blue'))) {
+    await skipThroughFlow(page);
+    return false;
+  }
   await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 30_000 });
   return true;
 };
@@ -205,8 +218,8 @@ for (const viewport of [
       // section 12: the spelling of a name, then the speaking practice through the recogniser's stand-in
       await visible(page, 'practice.keyboard.key.n').waitFor({ timeout: 30_000 });
       await shot(page, outDir, '3-spelling');
-      await typeKeys(page, 'nna');
-      if (answeredSentence) await speakTheSentence(page, outDir);
+      const spelled = await typeKeysInReach(page, 'nna');
+      if (answeredSentence && spelled) await speakTheSentence(page, outDir);
       else await skipThroughFlow(page);
 
       // section 13 has no practices: play on to the end, where Next leads to the next part
