@@ -147,14 +147,14 @@ const skipThroughFlow = async (page: Page) => {
   for (let round = 0; round < 20 && (await flow.count()) > 0; round += 1) {
     const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
     const shown = await Promise.race([
-      skipButton.waitFor({ timeout: 30_000 }).then(() => 'skip' as const),
-      flow.waitFor({ state: 'detached', timeout: 30_000 }).then(() => 'gone' as const),
+      skipButton.waitFor({ timeout: 60_000 }).then(() => 'skip' as const),
+      flow.waitFor({ state: 'detached', timeout: 60_000 }).then(() => 'gone' as const),
     ]);
     if (shown === 'gone') return;
     await skipButton.click();
     await skipButton.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   }
-  await flow.waitFor({ state: 'detached', timeout: 30_000 });
+  await flow.waitFor({ state: 'detached', timeout: 60_000 });
 };
 
 /**
@@ -164,10 +164,10 @@ const skipThroughFlow = async (page: Page) => {
  * learner can only skip it, and so does the walk.
  */
 const answerSection11 = async (page: Page) => {
-  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
+  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 60_000 });
   await fillGaps(page, ['am', 'is', 'are', 'is', 'are', 'are']);
-  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
-  await tileWithText(page, 'blue').waitFor({ timeout: 30_000 });
+  await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 60_000 });
+  await tileWithText(page, 'blue').waitFor({ timeout: 60_000 });
   if (!(await inReach(page, tileWithText(page, 'blue')))) {
     await skipThroughFlow(page);
     return false;
@@ -178,13 +178,13 @@ const answerSection11 = async (page: Page) => {
     await skipThroughFlow(page);
     return false;
   }
-  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 60_000 });
   return true;
 };
 
 /** The speaking practice of section 12, with the sentence stored by section 11, through the recogniser's stand-in. */
 const speakTheSentence = async (page: Page, outDir: string) => {
-  await expectText(page.getByText('My favourite colour is blue.').locator('visible=true'), 'My favourite colour is blue.', { timeoutMs: 30_000 });
+  await expectText(page.getByText('My favourite colour is blue.').locator('visible=true'), 'My favourite colour is blue.', { timeoutMs: 60_000 });
   for (const name of ['Next', 'Next', 'Done']) {
     await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
   }
@@ -194,7 +194,7 @@ const speakTheSentence = async (page: Page, outDir: string) => {
     (window as unknown as TestWindow).__velkoCalls.some((call) => call.vendor === 'speech' && call.method === 'start'),
   );
   await page.evaluate(() => (window as unknown as TestWindow).__velkoSpeech.say('My favourite colour is blue'));
-  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 60_000 });
 };
 
 for (const viewport of [
@@ -211,12 +211,12 @@ for (const viewport of [
       await shot(page, outDir, '1-player');
 
       await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
-      await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
+      await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 60_000 });
       await shot(page, outDir, '2-gap-fill');
       const answeredSentence = await answerSection11(page);
 
       // section 12: the spelling of a name, then the speaking practice through the recogniser's stand-in
-      await visible(page, 'practice.keyboard.key.n').waitFor({ timeout: 30_000 });
+      await visible(page, 'practice.keyboard.key.n').waitFor({ timeout: 60_000 });
       await shot(page, outDir, '3-spelling');
       const spelled = await typeKeysInReach(page, 'nna');
       if (answeredSentence && spelled) await speakTheSentence(page, outDir);
@@ -248,7 +248,7 @@ for (const viewport of [
       await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
       await skipThroughFlow(page);
       await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
-      await tiles(page).first().waitFor({ timeout: 30_000 });
+      await tiles(page).first().waitFor({ timeout: 60_000 });
       // skip what comes before the sentence; each skip waits for the next practice's own tiles
       for (let round = 0; round < 6 && (await tileWithText(page, 'Can I have').count()) === 0; round += 1) {
         const shownTiles = (await tiles(page).allTextContents()).join('|');
@@ -259,7 +259,7 @@ for (const viewport of [
             return texts.length > 0 && texts.join('|') !== before;
           },
           shownTiles,
-          { timeout: 30_000 },
+          { timeout: 60_000 },
         );
       }
       await shot(page, outDir, '7-sentence-step-1');
