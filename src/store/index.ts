@@ -90,6 +90,7 @@ export {
   setPart,
   setSections,
   setLearningProgress,
+  keepSectionPost,
   SagaGetLanguagesAction,
   SagaGetLanguagesDataAction,
   SagaGetCoursesAction,

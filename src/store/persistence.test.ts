@@ -129,6 +129,23 @@ describe('store persistence', () => {
     expect(state.learning.courses.allCourses).toEqual({});
   });
 
+  it('keeps the section posts that found no server across a restart, and reads back only usable ones', async () => {
+    mockItems.set(
+      'persist:learning',
+      storedRecord({
+        persistData: { pendingSectionPosts: [{ sectionId: 7, result: [] }, { sectionId: 'x' }, null] },
+        _persist: persistMark,
+      }),
+    );
+    const first = await startApp();
+    expect(first.store.getState().learning.persistData).toEqual({ pendingSectionPosts: [{ sectionId: 7, result: [] }] });
+    const post = { sectionId: 11, result: [{ practiceId: 1101, expectedResult: 'cat' }] };
+    first.store.dispatch(first.actions.keepSectionPost(post));
+
+    const { store } = await restart(first);
+    expect(store.getState().learning.persistData.pendingSectionPosts).toEqual([{ sectionId: 7, result: [] }, post]);
+  });
+
   it('never writes the user slice, not even the sign-up password', async () => {
     const first = await startApp();
     first.store.dispatch(

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 
-import { learningReducer, type LearningSliceState } from './learning/learningSlice';
+import { learningReducer, type LearningPersistData, type LearningSliceState } from './learning/learningSlice';
 import { initialOnboardingStatus, rootReducer, type RootSliceState } from './root/rootSlice';
 import type { StoreState } from './storeState';
-import type { OnboardingStatus, RootPersistData } from './types';
+import type { OnboardingStatus, RootPersistData, SectionProgressPayload } from './types';
 import { userReducer } from './user/userSlice';
 
 const PERSISTED_REDUCERS_KEY = 'persistedReducers';
 
 type SliceKey = 'root' | 'learning';
-type Persisted<T extends { persistData: unknown }> = Pick<T, 'persistData'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -81,6 +80,15 @@ const reconcilePersistData =
     return { ...reduced, persistData: restore(inbound.persistData) };
   };
 
+const isKeptPost = (value: unknown): value is SectionProgressPayload =>
+  isRecord(value) && typeof value.sectionId === 'number' && Array.isArray(value.result);
+
+/** Kept section posts read back as far as they are usable; anything else of an older build is dropped. */
+export const restoreLearningPersistData = (stored: Record<string, unknown>): LearningPersistData => {
+  const posts = Array.isArray(stored.pendingSectionPosts) ? stored.pendingSectionPosts.filter(isKeptPost) : [];
+  return posts.length > 0 ? { pendingSectionPosts: posts } : {};
+};
+
 const sliceConfig = <S extends { persistData: unknown }>(
   slice: SliceKey,
   restore: (stored: Record<string, unknown>) => S['persistData'],
@@ -105,7 +113,7 @@ export const rootPersistConfig = {
 export const learningPersistConfig = {
   transform: persistDataOnly('learning'),
   reducer: persistReducer<LearningSliceState>(
-    sliceConfig<LearningSliceState>('learning', (stored) => stored as Persisted<LearningSliceState>['persistData']),
+    sliceConfig<LearningSliceState>('learning', restoreLearningPersistData),
     learningReducer,
   ),
 };

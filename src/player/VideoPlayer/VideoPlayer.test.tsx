@@ -211,6 +211,20 @@ describe('a video that cannot be played', () => {
     expect(button('Retry')).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledTimes(2);
   });
+
+  it('without an address shows Retry, and loads the address once the part has one', async () => {
+    const onError = jest.fn();
+    const player = renderPlayer({ videoUrl: '', onError });
+    await advance(10);
+    expect(button('Retry')).toBeOnTheScreen();
+    expect(player.adapter().methods()).not.toContain('load');
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    player.setProps({ videoUrl: VIDEO_URL });
+    await advance(10);
+    expect(screen.queryByTestId('player.error.view')).toBeNull();
+    expect(player.adapter().methods()).toContain('load');
+  });
 });
 
 describe('overlay', () => {

@@ -7,6 +7,8 @@ const LOAD_DELAY_MILLIS = 10;
 const REPORT_INTERVAL_MILLIS = 200;
 const LOAD_TOLERANCE = { toleranceMillisBefore: 1, toleranceMillisAfter: 1 };
 
+const NO_ADDRESS = 'The video has no address';
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : 'The video could not be loaded');
 
 export type VideoLoadOptions = {
@@ -65,6 +67,8 @@ export const useVideoLoad = ({ adapter, videoUrl, playOnMount, initialPosition, 
       setLoadingStarted(true);
       setFailure(null);
       const { videoUrl: uri, initialPosition: start } = latest.current;
+      // a part cached without its address fails like a video that can't be loaded, and offers Retry
+      if (!uri) return Promise.reject(new Error(NO_ADDRESS));
       return adapter.load(uri, {
         shouldPlay: true,
         positionMillis: positionMillis ?? start ?? 0,

@@ -6,6 +6,7 @@ import {
   initialSectionStopState,
   sectionStopReport,
   sectionStopRunFinished,
+  sectionStopStateAt,
   type PlayerCommand,
 } from './sectionStop';
 
@@ -24,9 +25,9 @@ const section = (id: number, startPositionMs: number, extra: Partial<PartSection
 
 type Event = number | 'finish';
 
-const run = (sections: PartSection[], events: Event[]) => {
+const run = (sections: PartSection[], events: Event[], openAt = 0) => {
   const table = buildSectionStartTable(sections);
-  let state = initialSectionStopState;
+  let state = openAt ? sectionStopStateAt(openAt) : initialSectionStopState;
   const commands: PlayerCommand[] = [];
   const stops: number[] = [];
   for (const event of events) {
@@ -44,7 +45,7 @@ const play = (position: number) => ({ type: 'play', position }) as const;
 const setPosition = (position: number) => ({ type: 'setPosition', position }) as const;
 
 describe('section stop', () => {
-  it.each<[string, PartSection[], Event[], PlayerCommand[], number[], number | null]>([
+  it.each<[string, PartSection[], Event[], PlayerCommand[], number[], number | null, number?]>([
     ['exact hit', [section(1, 2000)], [0, 1800, 2000], [pause], [1], 1],
     ['late report over a start', [section(1, 2000)], [0, 1900, 2150], [pause], [1], 1],
     ['late report from 1700 to 2150 crosses 2000', [section(1, 2000)], [0, 1500, 1700, 2150], [pause], [1], 1],
@@ -53,7 +54,14 @@ describe('section stop', () => {
     ['a seek stops where it lands', [section(1, 5000)], [0, 10000, 5000], [pause], [1], 1],
     ['a completed start still stops', [section(1, 3000, { isCompleted: true })], [0, 3000], [pause], [1], 1],
     ['first report 0 with a section at 0', [section(1, 0)], [0], [pause], [1], 1],
-    ['opening at a start stops there and not at an earlier one', [section(1, 250), section(2, 500)], [0, 500], [pause], [2], 2],
+    ['opening at a start stops there and not at an earlier one', [section(1, 250), section(2, 500)], [0, 500], [pause], [2], 2, 500],
+    ['opening at a later start passes a section at 0', [section(1, 0), section(2, 4000)], [0, 4000], [pause], [2], 2, 4000],
+    ['opening further on: the step there is a seek', [section(1, 2000)], [0, 6000, 6200], [], [], null, 6000],
+    // playing from the start is no seek: a section that begins before the first report after 0 stops there
+    ['playing from 0, a section at 0', [section(1, 0)], [0, 200], [pause], [1], 1],
+    ['playing from 0, a section at 200', [section(1, 200)], [0, 400], [pause], [1], 1],
+    ['playing from 0, a section at 400', [section(1, 400)], [0, 600], [pause], [1], 1],
+    ['playing from 0, a late first report still stops at 400', [section(1, 400), section(2, 900)], [0, 950], [pause], [1], 1],
     [
       'resume with 15000',
       [section(1, 5000, { resumePositionMs: 15000 })],
@@ -103,8 +111,8 @@ describe('section stop', () => {
       2,
     ],
     ['the later of two sections on one rounded start wins', [section(1, 1900), section(2, 2050)], [0, 2000], [pause], [2], 2],
-  ])('%s', (_name, sections, events, commands, stops, current) => {
-    const result = run(sections, events);
+  ])('%s', (_name, sections, events, commands, stops, current, openAt = 0) => {
+    const result = run(sections, events, openAt);
     expect(result.commands).toEqual(commands);
     expect(result.stops).toEqual(stops);
     expect(result.current).toBe(current);

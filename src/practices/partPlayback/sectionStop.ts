@@ -20,6 +20,8 @@ export type SectionStopState = {
   /** The start of the section that last stopped playback, and whether a report has left it since. */
   stoppedAt: number | null;
   leftStop: boolean;
+  /** Where the view opened, on the grid, until the player has left its first 0 report behind. */
+  openingAt: number | null;
 };
 
 export type PlayerCommand =
@@ -35,7 +37,14 @@ export const initialSectionStopState: SectionStopState = {
   pendingResume: 0,
   stoppedAt: null,
   leftStop: true,
+  openingAt: 0,
 };
+
+/** The state of a view opened at this position (a tapped section's, or 0 for the part's start). */
+export const sectionStopStateAt = (initialPosition: number): SectionStopState => ({
+  ...initialSectionStopState,
+  openingAt: roundPlaybackPosition(initialPosition),
+});
 
 /** Reports this close together going forward are plain playback; anything else is a seek. */
 export const MAX_PLAYBACK_STEP_MS = 1000;
@@ -71,15 +80,23 @@ const stopAt = (state: SectionStopState, start: number, section: PartSection, pa
 export const sectionStopReport = (state: SectionStopState, table: SectionStartTable, positionMs: number): SectionStopStep => {
   const position = roundPlaybackPosition(positionMs);
   const previous = state.lastPosition;
-  // the player reports 0 once when it is shown; its step to the opening position is a seek
-  const isFirstStep = previous === 0 && state.stoppedAt === null && !state.current && state.leftStop;
+  // the player reports 0 once when it is shown; its step to an opening position is a seek, while the step
+  // from a start at 0 is playback, which must not pass a section that begins before that report
+  const isFirstStep = previous === 0 && Boolean(state.openingAt) && state.stoppedAt === null && !state.current;
   const leftStop = state.leftStop || position !== state.stoppedAt;
-  const next: SectionStopState = { ...state, lastPosition: position, leftStop };
+  const next: SectionStopState = {
+    ...state,
+    lastPosition: position,
+    leftStop,
+    openingAt: previous === null || position === 0 ? state.openingAt : null,
+  };
 
   // the run's own move to its resume position makes no other section current
   if (hasPractices(state.current) && state.pendingResume && position === roundPlaybackPosition(state.pendingResume)) {
     return { state: next, commands: [] };
   }
+  // opened at a tapped section, the player's first 0 is not where the learner is
+  if (previous === null && state.openingAt && position !== state.openingAt) return { state: next, commands: [] };
   const hit = sectionStartIn(table, previous, position, isFirstStep);
   if (!hit) return { state: next, commands: [] };
   // resuming at the start of the section that just stopped must not run it once more
@@ -102,3 +119,6 @@ export const sectionStopRunFinished = (state: SectionStopState, table: SectionSt
   }
   return { state: cleared, commands: [{ type: 'play', position }] };
 };
+
+/** Whether ending the run now plays the video on (rather than handing over to a section waiting there). */
+export const runFinishResumesPlayback = (step: SectionStopStep) => step.commands.some((command) => command.type === 'play');

@@ -55,6 +55,35 @@ describe('requestStoreReviewIfNeeded', () => {
   });
 });
 
+describe('requestStoreReviewIfNeeded called twice at once', () => {
+  it('asks once: the second call joins the first and ends with it; a later call starts afresh', async () => {
+    let stored: string | null = null;
+    let answer: () => void = () => undefined;
+    const { deps } = fakeDeps(null, '2026-03-10T12:00:00.000Z', {
+      readLastRequest: () => Promise.resolve(stored),
+      writeLastRequest: (at) => {
+        stored = at.toISOString();
+        return Promise.resolve();
+      },
+      requestReview: jest.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+    });
+    const first = requestStoreReviewIfNeeded(deps);
+    const second = requestStoreReviewIfNeeded(deps);
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(deps.requestReview).toHaveBeenCalledTimes(1);
+    expect(secondDone).toBe(false);
+    answer();
+    await Promise.all([first, second]);
+    expect(deps.requestReview).toHaveBeenCalledTimes(1);
+
+    const later = fakeDeps(null, '2026-07-10T12:00:00.000Z');
+    await requestStoreReviewIfNeeded(later.deps);
+    expect(later.deps.requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('addCalendarMonths', () => {
   it.each([
     ['2026-11-30T00:00:00.000Z', '2027-02-28T00:00:00.000Z'],

@@ -20,9 +20,21 @@ const defaultDeps: StoreReviewDeps = {
   requestReview: requestStoreReview,
 };
 
+// The read, the dialog and the write are one step: a call made while one runs joins it, or two callers
+// (closing the player and moving on) would both find the date unset and both ask.
+let running: Promise<void> | null = null;
+
 /** Asks for the store's review dialog at most once in three calendar months; never fails outward. */
-export const requestStoreReviewIfNeeded = async (overrides: Partial<StoreReviewDeps> = {}): Promise<void> => {
-  const deps = { ...defaultDeps, ...overrides };
+export const requestStoreReviewIfNeeded = (overrides: Partial<StoreReviewDeps> = {}): Promise<void> => {
+  if (running) return running;
+  const call = askIfDue({ ...defaultDeps, ...overrides }).finally(() => {
+    running = null;
+  });
+  running = call;
+  return call;
+};
+
+const askIfDue = async (deps: StoreReviewDeps): Promise<void> => {
   try {
     const stored = await deps.readLastRequest();
     if (!isReviewDue(stored, deps.now())) return;

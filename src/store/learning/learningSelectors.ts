@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../storeState';
 import type { IdMap } from './learningSlice';
-import { PRACTICE_SECTION_TYPE } from '../types';
+import { PRACTICE_SECTION_TYPE, type SectionProgressPayload } from '../types';
 
 export const EPISODE_VIDEO_BACKGROUND_COLORS = ['#89ccae', '#9ad7e5', '#aba3e8', '#f7d7ad'] as const;
 
@@ -44,6 +44,8 @@ const selectLearningData = (state: StoreState) => state.learning;
 const selectAllLanguages = createSelector([selectLearningData], (learning) => learning.languages.allLanguages);
 const selectAllCourses = createSelector([selectLearningData], (learning) => learning.courses.allCourses);
 const selectAllEpisodes = createSelector([selectLearningData], (learning) => learning.episodes.allEpisodes);
+const NO_POSTS: readonly SectionProgressPayload[] = [];
+
 const selectAllParts = createSelector([selectLearningData], (learning) => learning.partsData.allParts);
 const selectAllSections = createSelector([selectLearningData], (learning) => learning.sectionsData.allSections);
 
@@ -107,4 +109,8 @@ export const learningSelectors = {
   ),
   selectSectionsLoading: createSelector([selectLearningData], (learning) => learning.sectionsData.isLoading),
   selectIProgressSaving: createSelector([selectLearningData], (learning) => learning.isProgressSaving),
+  selectPendingSectionPosts: createSelector(
+    [selectLearningData],
+    (learning) => learning.persistData.pendingSectionPosts ?? NO_POSTS,
+  ),
 };

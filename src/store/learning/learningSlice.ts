@@ -17,8 +17,13 @@ export const TAG = 'learning';
 
 export type IdMap<T> = Record<number, T>;
 
+export type LearningPersistData = {
+  /** Section posts that found no connection (or a failing server), sent again when it is back. */
+  pendingSectionPosts?: SectionProgressPayload[];
+};
+
 export type LearningSliceState = {
-  persistData: Record<string, never>;
+  persistData: LearningPersistData;
   languages: { allLanguages: IdMap<Language>; isLoading: boolean };
   courses: { allCourses: IdMap<Course>; isLoading: boolean };
   episodes: { allEpisodes: IdMap<Episode>; isLoading: boolean };
@@ -140,6 +145,8 @@ export const learningSagaTriggerReducers = {
     state.isProgressSaving = true;
   },
   SagaGetUserLanguageAction: (_state: LearningSliceState) => {},
+  /** Sends the section posts kept on the device; raises no saving flag, nothing waits on it. */
+  SagaSendKeptSectionPostsAction: (_state: LearningSliceState) => {},
 };
 
 const learningSlice = createSlice({
@@ -200,6 +207,25 @@ const learningSlice = createSlice({
       storeAll(state.sectionsData.allSections, sections);
       loadEnded(state, 'sections');
     },
+    /** Keeps a post that could not reach the server; a later one for the same section replaces it. */
+    keepSectionPost: (state, action: PayloadAction<SectionProgressPayload>) => {
+      const kept = (state.persistData.pendingSectionPosts ?? []).filter(
+        (post) => post.sectionId !== action.payload.sectionId,
+      );
+      state.persistData.pendingSectionPosts = [...kept, action.payload];
+    },
+    /** A kept post was sent again and answered: it goes, and an accepted answer is applied. */
+    keptSectionPostAnswered: (
+      state,
+      action: PayloadAction<{ post: SectionProgressPayload; response: SectionProgressResponse | null }>,
+    ) => {
+      const { post, response } = action.payload;
+      const same = JSON.stringify(post);
+      const kept = (state.persistData.pendingSectionPosts ?? []).filter((entry) => JSON.stringify(entry) !== same);
+      if (kept.length > 0) state.persistData.pendingSectionPosts = kept;
+      else delete state.persistData.pendingSectionPosts;
+      if (response?.updateResponse) mergeLearningProgress(state, response.updateResponse);
+    },
     setLearningProgress: (state, action: PayloadAction<SectionProgressResponse | undefined | null>) => {
       mergeLearningProgress(state, action.payload?.updateResponse ?? {});
       state.progressSavesInFlight = Math.max(0, (state.progressSavesInFlight ?? 0) - 1);
@@ -223,6 +249,8 @@ export const {
   setPart,
   setSections,
   setLearningProgress,
+  keepSectionPost,
+  keptSectionPostAnswered,
   SagaGetLanguagesAction,
   SagaGetLanguagesDataAction,
   SagaGetCoursesAction,
@@ -234,6 +262,7 @@ export const {
   SagaGetEpisodePartByOrderAction,
   SagaGetSectionsAction,
   SagaPostSectionProgressAction,
+  SagaSendKeptSectionPostsAction,
   SagaGetUserLanguageAction,
 } = learningSlice.actions;
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { REHYDRATE } from 'redux-persist';
 
 import type * as ApiModule from '@/api';
 import { SecureStorage } from '@/services/secureStorage';
@@ -17,10 +18,11 @@ import {
   SagaGetSectionsAction,
   SagaGetUserLanguageAction,
   SagaPostSectionProgressAction,
+  initialLearningState,
   setCourse,
 } from '../learning/learningSlice';
 import { learningSelectors } from '../learning/learningSelectors';
-import { setContentPreviewMode } from '../root/rootSlice';
+import { setContentPreviewMode, setHasNetworkConnection } from '../root/rootSlice';
 import type { StoreState } from '../storeState';
 import { EUserRole, type Course, type Episode } from '../types';
 import { SagaGetCurrentUserAction, setCurrentUser } from '../user/userSlice';
@@ -310,6 +312,94 @@ describe('postSectionProgressSaga', () => {
     const state = await waitForState(store, (s) => !s.learning.isProgressSaving);
     expect(state.learning.sectionsData).toEqual(before.learning.sectionsData);
     expect(state.user.currentUser).toEqual(before.user.currentUser);
+  });
+});
+
+describe('section posts that find no server', () => {
+  const loadPart = async (store: SagaStore) => {
+    store.dispatch(SagaGetSectionsAction({ partId: 1001 }));
+    await waitForState(store, (s) => !s.learning.sectionsData.isLoading);
+    await settle();
+  };
+  const completed = (state: StoreState, sectionId: number) =>
+    learningSelectors.selectPartSections(1001)(state).find(({ id }) => id === sectionId)?.isCompleted ?? false;
+  const kept = (state: StoreState) => learningSelectors.selectPendingSectionPosts(state);
+  const posts = () => seen.filter(({ method, path }) => method === 'POST' && path === 'sections/11/complete').length;
+  const answers = [{ practiceId: 1101, expectedResult: 'cat' }];
+
+  it.each<[string, () => void]>([
+    ['no answer', () => server.use(http.post(`${BASE}sections/11/complete`, () => HttpResponse.error(), { once: true }))],
+    ['a 5xx', () => standIn.addFault({ path: 'sections/*', kind: 'status500', times: 1 })],
+  ])('after %s keeps the post, lowers the flag, and sends it once the connection is back', async (_label, spoil) => {
+    const store = await startedStore();
+    await loadPart(store);
+    spoil();
+    store.dispatch(SagaPostSectionProgressAction({ sectionId: 11, result: answers }));
+    let state = await waitForState(store, (s) => !s.learning.isProgressSaving);
+    expect(kept(state)).toEqual([{ sectionId: 11, result: answers }]);
+    expect(completed(state, 11)).toBe(false);
+
+    store.dispatch(setHasNetworkConnection(false));
+    await settle();
+    expect(posts()).toBe(1);
+    store.dispatch(setHasNetworkConnection(true));
+    state = await waitForState(store, (s) => kept(s).length === 0);
+    expect(completed(state, 11)).toBe(true);
+    expect(posts()).toBe(2);
+    expect(JSON.parse(seen.filter(({ method }) => method === 'POST').at(-1)?.body ?? 'null')).toEqual({ result: answers });
+    expect(state.learning.isProgressSaving).toBe(false);
+  });
+
+  it('drops a post the server refuses, and sends nothing again', async () => {
+    const store = await startedStore();
+    await loadPart(store);
+    standIn.addFault({ path: 'sections/*', kind: 'error4xx', status: 422, times: 1 });
+    store.dispatch(SagaPostSectionProgressAction({ sectionId: 11, result: answers }));
+    const state = await waitForState(store, (s) => !s.learning.isProgressSaving);
+    expect(kept(state)).toEqual([]);
+    store.dispatch(setHasNetworkConnection(false));
+    store.dispatch(setHasNetworkConnection(true));
+    await settle();
+    expect(posts()).toBe(1);
+  });
+
+  it('a post kept before a restart is sent once the next start has read it back; one still unanswered stays', async () => {
+    const first = await startedStore();
+    await loadPart(first);
+    standIn.addFault({ path: 'sections/*', kind: 'status500', times: 2 });
+    first.dispatch(SagaPostSectionProgressAction({ sectionId: 11, result: answers }));
+    const before = await waitForState(first, (s) => !s.learning.isProgressSaving);
+    first.task.cancel();
+    // what the device keeps, as the next start reads it back
+    const readBack = JSON.parse(JSON.stringify(before.learning.persistData)) as StoreState['learning']['persistData'];
+
+    const second = makeSagaStore({ learning: { ...initialLearningState, persistData: readBack } });
+    // read back before the learner's identity: nothing goes out without it
+    second.dispatch({ type: REHYDRATE, key: 'learning' });
+    await settle();
+    expect(posts()).toBe(1);
+    second.dispatch(SagaGetCurrentUserAction());
+    await waitForState(second, (s) => !!s.user.currentUser);
+    await loadPart(second);
+    await waitUntil(() => posts() === 2);
+    await settle();
+    expect(kept(second.getState())).toEqual([{ sectionId: 11, result: answers }]);
+
+    second.dispatch({ type: REHYDRATE, key: 'learning' });
+    const state = await waitForState(second, (s) => kept(s).length === 0);
+    expect(completed(state, 11)).toBe(true);
+    expect(posts()).toBe(3);
+  });
+
+  it('every post runs, each keeping its own section; an accepted one lets the kept ones go', async () => {
+    const store = await startedStore();
+    await loadPart(store);
+    standIn.addFault({ path: 'sections/11/complete', kind: 'status500', times: 1 });
+    store.dispatch(SagaPostSectionProgressAction({ sectionId: 11, result: answers }));
+    await waitForState(store, (s) => kept(s).length === 1 && !s.learning.isProgressSaving);
+    store.dispatch(SagaPostSectionProgressAction({ sectionId: 12, result: [] }));
+    const state = await waitForState(store, (s) => kept(s).length === 0 && completed(s, 11) && completed(s, 12));
+    expect(state.learning.isProgressSaving).toBe(false);
   });
 });
 

@@ -5,6 +5,8 @@ import { ApiService, type ApiEnvelopeResult, type ApiResult } from '@/api';
 import { SecureStorage } from '@/services/secureStorage';
 
 import {
+  keepSectionPost,
+  SagaSendKeptSectionPostsAction,
   setCourse,
   setCourses,
   setEpisode,
@@ -35,6 +37,7 @@ import {
 import { updateCurrentUser } from '../user/userSlice';
 import { userSelectors } from '../user/userSelectors';
 import type { AppSaga } from './sagaTypes';
+import { sendSectionProgress, type SectionPostOutcome } from './sectionPosts';
 
 /**
  * The well-shaped entries of an `ok` answer's list; an `ok` answer with anything but a list counts as
@@ -45,7 +48,6 @@ const okList = <T>(answer: ApiResult<T[]>, isEntry: (entry: unknown) => entry is
 
 const isSuccess = (answer: ApiEnvelopeResult<unknown>): boolean => answer.data?.status === EApiStatus.Success;
 
-const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // List loads. A failed or cancelled run keeps what the cache holds for its scope: storing that
 // scope's cached list again only lowers the loading flag.
@@ -174,15 +176,21 @@ export function* getEpisodePartByOrderSaga(action: PayloadAction<number>): AppSa
   }
 }
 
-/** Every run lowers the progress-saving count exactly once, however it ends. */
+/**
+ * Every run lowers the progress-saving count exactly once, however it ends. A post that finds no server
+ * is kept on the device and sent again later; one the server refuses is dropped. An accepted post lets
+ * the kept ones go too: the server is there.
+ */
 export function* postSectionProgressSaga(action: PayloadAction<SectionProgressPayload>): AppSaga {
-  const { sectionId, result } = action.payload;
   let body: SectionProgressResponse | null = null;
   try {
-    const answer = (yield call(ApiService.postSectionProgress, sectionId, result)) as ApiResult<SectionProgressResponse>;
-    if (answer.ok && isRecord(answer.data?.updateResponse)) body = answer.data ?? null;
-  } catch {
-    // lowered below
+    const outcome = (yield call(sendSectionProgress, action.payload)) as SectionPostOutcome;
+    body = outcome.response;
+    if (outcome.kind === 'unreachable') yield put(keepSectionPost(action.payload));
+    if (outcome.kind === 'accepted') {
+      const kept = (yield select(learningSelectors.selectPendingSectionPosts)) as readonly SectionProgressPayload[];
+      if (kept.length > 0) yield put(SagaSendKeptSectionPostsAction());
+    }
   } finally {
     yield put(setLearningProgress(body ?? {}));
     const latestAvailableContent = body?.updateResponse?.latestAvailableContent;

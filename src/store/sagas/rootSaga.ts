@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
   SagaGetCourseByIdAction,
@@ -51,6 +51,7 @@ import {
   validateForgotPasswordOtpSaga,
 } from './passwordSagas';
 import type { AppSaga } from './sagaTypes';
+import { keptSectionPostsWatcher, keptSectionPostTriggersSaga } from './sectionPosts';
 import { takeLatestPer } from './takeLatestPer';
 import {
   getCurrentUserSaga,
@@ -97,6 +98,8 @@ export const learningWatchers = [
   takeLatestPer(SagaGetSectionsAction.match, sectionsScope, getSectionsSaga),
   takeEvery(SagaPostSectionProgressAction.type, postSectionProgressSaga),
   takeLatest(SagaGetUserLanguageAction.type, getUserLanguagesSaga),
+  fork(keptSectionPostTriggersSaga),
+  fork(keptSectionPostsWatcher),
 ];
 
 /** Starts every watcher list together and waits on them for the life of the app. */

@@ -11,10 +11,12 @@ import type { StoreState } from '../storeState';
 import { userReducer } from '../user/userSlice';
 import { rootSaga } from './rootSaga';
 
-export const makeSagaStore = () => {
+/** `preloadedState` stands for what a start reads back from the device. */
+export const makeSagaStore = (preloadedState?: Partial<StoreState>) => {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: combineReducers({ root: rootReducer, user: userReducer, learning: learningReducer }),
+    ...(preloadedState ? { preloadedState } : {}),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootSaga);

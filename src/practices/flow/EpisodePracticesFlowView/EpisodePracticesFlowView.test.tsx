@@ -18,14 +18,18 @@ jest.mock('@/shared/ui/FullScreenLandscapeRootView', () => ({
   FullScreenLandscapeRootView: ({ children }: { children: ReactNode }) => children,
 }));
 
-// The flow's videos: a press finishes one, another makes it fail.
+// The flow's videos: a press finishes one, another makes it fail, others report a new or the same position.
+type VideoProps = { videoUrl: string; onVideoFinished: () => void; onError: () => void; onPositionChange?: (position: number) => void };
+const mockPosition = { value: 0 };
 jest.mock('@/player', () => {
   const { Pressable: Press, View: Box } = jest.requireActual<{ Pressable: typeof PressableType; View: typeof ViewType }>('react-native');
   return {
-    VideoPlayer: ({ videoUrl, onVideoFinished, onError }: { videoUrl: string; onVideoFinished: () => void; onError: () => void }) => (
+    VideoPlayer: ({ videoUrl, onVideoFinished, onError, onPositionChange }: VideoProps) => (
       <Box testID={`video.${videoUrl}`}>
         <Press testID={`video.${videoUrl}.end`} onPress={onVideoFinished} />
         <Press testID={`video.${videoUrl}.error`} onPress={() => onError()} />
+        <Press testID={`video.${videoUrl}.report`} onPress={() => onPositionChange?.((mockPosition.value += 200))} />
+        <Press testID={`video.${videoUrl}.reportSame`} onPress={() => onPositionChange?.(mockPosition.value)} />
       </Box>
     ),
   };
@@ -165,6 +169,37 @@ describe('EpisodePracticesFlowView', () => {
     if (props.introUrl) await press('template.success');
     await flush(500);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<EpisodePracticesFlowViewProps>, string]>([
+    ['an intro', { introUrl: 'intro.mp4' }, 'video.intro.mp4'],
+    ['a success video', { practices: [gapFill(11, { successResponseUrl: 'yes.mp4' }), gapFill(12)] }, 'video.yes.mp4'],
+  ])('%s that makes no progress for 10 s counts as finished, once; one that plays on is left to play', async (_name, props, video) => {
+    show(props);
+    if (!props.introUrl) await press('template.success');
+    await press(`${video}.report`);
+    await flush(9_000);
+    // a new position restarts the wait, the same one does not
+    await press(`${video}.report`);
+    await flush(9_000);
+    await press(`${video}.reportSame`);
+    expect(screen.getByTestId(video)).toBeTruthy();
+    await flush(1_000);
+    await flush(100);
+    await flush(100);
+    expect(screen.queryByTestId(video)).toBeNull();
+    expect(screen.getByTestId(props.introUrl ? 'template.11.GF' : 'template.12.GF')).toBeTruthy();
+  });
+
+  it('a stalled success video that then fails too moves on one practice only', async () => {
+    show({ practices: [gapFill(11, { successResponseUrl: 'yes.mp4' }), gapFill(12), gapFill(13)] });
+    await press('template.success');
+    await flush(9_999);
+    fireEvent.press(screen.getByTestId('video.yes.mp4.error'));
+    await flush(1);
+    await flush();
+    await flush(20_000);
+    expect(screen.getByTestId('template.12.GF')).toBeTruthy();
   });
 
   it('an empty sequence hands over empty results and ends at once, after its outro', async () => {

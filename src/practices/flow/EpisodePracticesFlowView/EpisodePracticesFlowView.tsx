@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type ColorValue } from 'react-native';
 
 import { useRandomPractices } from '@/practices/engine';
@@ -12,6 +12,7 @@ import type { SectionPractice } from '@/store/types/practice';
 
 import { PracticeTemplateForType } from '../templateMap';
 import { styles } from './styles';
+import { useStallTimeout } from './useStallTimeout';
 
 export type EpisodePracticesFlowViewProps = {
   introUrl?: string | null | undefined;
@@ -40,20 +41,34 @@ const eventIds = (practice: PracticeFlowItem) => ({
 
 type FlowVideoProps = { url: string; onDone: () => void; loadingBackgroundColor?: ColorValue | undefined; testID: string };
 
+/** A flow video whose position stands still this long (it never loads, or it stalls) counts as watched. */
+export const FLOW_VIDEO_STALL_MS = 10_000;
+
 // A video that cannot be played counts as watched: the flow videos have no close control of their own.
-const FlowVideo = ({ url, onDone, loadingBackgroundColor, testID }: FlowVideoProps) => (
-  <View style={styles.video} testID={testID}>
-    <VideoPlayer
-      videoUrl={url}
-      visibleControls={VIDEO_CONTROLS}
-      {...(loadingBackgroundColor ? { loadingBackgroundColor } : {})}
-      resizeMode="contain"
-      playOnMount
-      onVideoFinished={onDone}
-      onError={onDone}
-    />
-  </View>
-);
+const FlowVideo = ({ url, onDone, loadingBackgroundColor, testID }: FlowVideoProps) => {
+  // finishing, failing and stalling may all come: the flow moves on once
+  const finished = useRef(false);
+  const done = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    onDone();
+  }, [onDone]);
+  const onPositionChange = useStallTimeout(done, FLOW_VIDEO_STALL_MS);
+  return (
+    <View style={styles.video} testID={testID}>
+      <VideoPlayer
+        videoUrl={url}
+        visibleControls={VIDEO_CONTROLS}
+        {...(loadingBackgroundColor ? { loadingBackgroundColor } : {})}
+        resizeMode="contain"
+        playOnMount
+        onVideoFinished={done}
+        onError={done}
+        onPositionChange={onPositionChange}
+      />
+    </View>
+  );
+};
 
 /** Runs one sequence of practices full screen: intro, screens with their success videos, outro, then the end. */
 export const EpisodePracticesFlowView = memo(function EpisodePracticesFlowView({

@@ -132,6 +132,35 @@ describe('EpisodePartView', () => {
     expect(mockPlayer.handle.play).toHaveBeenCalledWith(9000);
   });
 
+  it('sends no resume event when the run hands over to a section waiting at the resume position', async () => {
+    show({ sections: [section(11, 2000, { resumePositionMs: 6000 }), section(12, 6000)] });
+    report(0);
+    report(2000);
+    report(6000);
+    act(() => mockFlow.props?.onFinish());
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+    expect(mockFlow.props?.practices).toEqual([expect.objectContaining({ sectionId: 12 })]);
+    expect(mockPlayer.handle.play).not.toHaveBeenCalled();
+    expect(jest.mocked(mixpanelTrackEvent)).not.toHaveBeenCalledWith('VIDEO_RESUMED_AFTER_PRACTICE', expect.anything());
+
+    act(() => mockFlow.props?.onFinish());
+    expect(jest.mocked(mixpanelTrackEvent)).toHaveBeenCalledWith(
+      'VIDEO_RESUMED_AFTER_PRACTICE',
+      expect.objectContaining({ currentSectionId: 12 }),
+    );
+  });
+
+  it('opened at a tapped section, runs that one and not one at 0', () => {
+    show({ initialPosition: 4000, sections: [section(10, 0), section(12, 4000)] });
+    report(0);
+    expect(screen.queryByTestId('flow')).toBeNull();
+    report(4000);
+    expect(mockFlow.props?.practices).toEqual([expect.objectContaining({ sectionId: 12 })]);
+  });
+
   it('makes one player per showing, and reports redraw neither player nor flow', () => {
     const view = show();
     report(0);

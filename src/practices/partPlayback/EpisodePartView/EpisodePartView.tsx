@@ -17,9 +17,10 @@ import {
 } from '../partPlaybackRules';
 import {
   buildSectionStartTable,
-  initialSectionStopState,
+  runFinishResumesPlayback,
   sectionStopReport,
   sectionStopRunFinished,
+  sectionStopStateAt,
   type PlayerCommand,
   type SectionStopStep,
 } from '../sectionStop';
@@ -66,7 +67,7 @@ export const EpisodePartView = memo(function EpisodePartView({
   }, [table]);
 
   // Reports go through a ref: only a change of the current section redraws the view.
-  const stopState = useRef(initialSectionStopState);
+  const stopState = useRef(sectionStopStateAt(initialPosition));
   const [current, setCurrent] = useState<PartSection | null>(null);
   const apply = useCallback((step: SectionStopStep) => {
     const changed = step.state.current !== stopState.current.current;
@@ -98,14 +99,17 @@ export const EpisodePartView = memo(function EpisodePartView({
 
   const onFinish = useCallback(() => {
     const section = stopState.current.current;
-    mixpanelTrackEvent(EMixpanelEvents.VIDEO_RESUMED_AFTER_PRACTICE, {
-      currentCourseId: section?.courseId,
-      currentEpisodeId: section?.episodeId,
-      currentSectionPartId: section?.partId,
-      currentSectionId: section?.id,
-      currentPartStartPosition: section?.startPositionMs,
-      currentPartResumePosition: section?.resumePositionMs,
-    });
+    // handing over to a section that waits at the resume position is no resume
+    if (runFinishResumesPlayback(sectionStopRunFinished(stopState.current, tableRef.current))) {
+      mixpanelTrackEvent(EMixpanelEvents.VIDEO_RESUMED_AFTER_PRACTICE, {
+        currentCourseId: section?.courseId,
+        currentEpisodeId: section?.episodeId,
+        currentSectionPartId: section?.partId,
+        currentSectionId: section?.id,
+        currentPartStartPosition: section?.startPositionMs,
+        currentPartResumePosition: section?.resumePositionMs,
+      });
+    }
     // the flow goes and playback restarts in one step, right after this one
     setTimeout(() => apply(sectionStopRunFinished(stopState.current, tableRef.current)), 0);
   }, [apply]);

@@ -80,7 +80,7 @@ export const SectionsScreen = ({ route }: Props) => {
           onSectionSelect={page.onSectionSelect}
         />
       </AnimatedScrollView>
-      {part?.videoUri && page.player.visible ? (
+      {part && page.player.visible ? (
         <EpisodePartView
           episodePart={part}
           episode={episode}

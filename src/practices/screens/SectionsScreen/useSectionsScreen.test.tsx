@@ -43,13 +43,21 @@ const show = ({ startPlaying = false, signedIn = true } = {}) => {
     root: { ...initialRootState },
   });
   const page: { current: Page | null } = { current: null };
-  const Probe = () => {
-    page.current = useSectionsScreen(1001, startPlaying);
+  let draws = 0;
+  const Probe = ({ partId, playing }: { partId: number; playing: boolean; tick?: number }) => {
+    draws += 1;
+    page.current = useSectionsScreen(partId, playing);
     return null;
   };
   const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
-  const view = render(<Probe />, { wrapper: Wrapper });
-  return { ...test, ...view, page };
+  const view = render(<Probe partId={1001} playing={startPlaying} />, { wrapper: Wrapper });
+  /** Draws the same hook again, with the same or new params, as the navigator does when it changes them. */
+  const redraw = (partId = 1001, playing = startPlaying) => {
+    const before = draws;
+    view.rerender(<Probe partId={partId} playing={playing} tick={before} />);
+    expect(draws).toBeGreaterThan(before);
+  };
+  return { ...test, ...view, page, redraw };
 };
 
 beforeEach(() => {
@@ -60,7 +68,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the part page', () => {
   it('loads the part, its sections, its episode, the next part and its episode once, not on every redraw', () => {
-    const { typesOf, rerender } = show();
+    const { typesOf, redraw } = show();
     const loads = typesOf().filter((type) => /Saga/.test(type));
     expect(loads).toEqual([
       'learning/SagaGetEpisodePartByIdAction',
@@ -69,7 +77,8 @@ describe('the part page', () => {
       'learning/SagaGetEpisodePartByOrderAction',
       'learning/SagaGetEpisodeByIdAction',
     ]);
-    rerender(<></>);
+    redraw();
+    redraw();
     expect(typesOf().filter((type) => /Saga/.test(type))).toHaveLength(5);
   });
 
@@ -80,6 +89,31 @@ describe('the part page', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(page.current?.player).toEqual({ visible: true, initialPosition: 0 });
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ startPlaying: false });
+  });
+
+  it('opens once per part: a later startPlaying on the same part does nothing, a new part opens again', () => {
+    const { page, redraw } = show({ startPlaying: true });
+    act(() => jest.advanceTimersByTime(500));
+    act(() => page.current?.onClose());
+    redraw(1001, false);
+    redraw(1001, true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(page.current?.player.visible).toBe(false);
+
+    redraw(2001, true);
+    act(() => jest.advanceTimersByTime(499));
+    expect(page.current?.player.visible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(page.current?.player).toEqual({ visible: true, initialPosition: 0 });
+  });
+
+  it('a new part shown without startPlaying stays closed, and its player starts hidden', () => {
+    const { page, redraw } = show();
+    act(() => page.current?.onPlay());
+    redraw(2001, false);
+    expect(page.current?.player.visible).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(page.current?.player.visible).toBe(false);
   });
 
   it('opens at a tapped section and closes back to the start', () => {

@@ -56,6 +56,14 @@ export const useSectionsScreen = (partId: number | undefined, startPlaying: bool
 
   const [player, setPlayer] = useState<PlayerState>(HIDDEN);
 
+  // Auto-open: once per part shown, with the value that part was shown with. Next keeps this page and
+  // changes its params, so a new part arms it again and starts with its player hidden.
+  const [autoOpen, setAutoOpen] = useState({ partId, armed: startPlaying });
+  if (autoOpen.partId !== partId) {
+    setAutoOpen({ partId, armed: startPlaying });
+    setPlayer(HIDDEN);
+  }
+
   // Loads follow the ids they use, not focus.
   useEffect(() => {
     if (!partId) return;
@@ -80,17 +88,16 @@ export const useSectionsScreen = (partId: number | undefined, startPlaying: bool
     dispatch(SagaGetSectionsAction({ partId }));
   }, [partId, dispatch]);
 
-  // Auto-open: once per page, with the value the page was first shown with.
-  const autoOpen = useRef(startPlaying);
+  const armed = autoOpen.armed && autoOpen.partId === partId;
   useEffect(() => {
-    if (!autoOpen.current || !startPlaying) return undefined;
+    if (!armed || !startPlaying) return undefined;
     const timer = setTimeout(() => {
-      autoOpen.current = false;
+      setAutoOpen({ partId, armed: false });
       setPlayer((state) => ({ ...state, visible: true }));
       navigation.setParams({ startPlaying: false });
     }, AUTO_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [startPlaying, navigation]);
+  }, [armed, partId, startPlaying, navigation]);
 
   const newEpisode = isNewEpisode(part, nextEpisode);
   const endVideoDue = isEndOfCourseVideoDue(isSignedIn, course, nextPart, onboarding);

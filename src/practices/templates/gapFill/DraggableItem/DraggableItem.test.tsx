@@ -76,6 +76,33 @@ describe('DraggableItem', () => {
     expect(tileColour()).toBe(dragTileColors[EDragTileState.default].tile);
   });
 
+  it('follows the finger from where it came down, also when the pan counts its way only from its activation', () => {
+    const { onDrop } = renderTile();
+    act(() => {
+      fireGestureHandler(getByGestureTestId(TILE), [
+        { state: State.BEGAN, absoluteX: 10, absoluteY: 105, translationX: 0, translationY: 0 },
+        // the finger has come 25 px each way; the pan reports only the last 5
+        { state: State.ACTIVE, absoluteX: 35, absoluteY: 80, translationX: 5, translationY: -5 },
+        { absoluteX: 60, absoluteY: 55, translationX: 30, translationY: -30 },
+        { state: State.END, absoluteX: 105, absoluteY: 20, translationX: 75, translationY: -65 },
+      ]);
+      jest.runAllTicks();
+    });
+    // released with the tile's centre at (105, 20): over the area, not 25 px short of it
+    expect(onDrop).toHaveBeenCalledWith(7);
+  });
+
+  it('does not start while the area is still being measured, and starts once the measurements are back', () => {
+    const pendingMeasures = makeMutable(1);
+    const { onDrop, onDragStart } = renderTile({ pendingMeasures });
+    drag(115, -85);
+    expect(onDragStart).not.toHaveBeenCalled();
+    expect(onDrop).not.toHaveBeenCalled();
+    pendingMeasures.value = 0;
+    drag(115, -85);
+    expect(onDrop).toHaveBeenCalledWith(7);
+  });
+
   it('reports false over no area and springs back keeping the dragging look', () => {
     const { onDrop, onDragEnd } = renderTile({ onDrop: jest.fn(() => undefined) });
     drag(400, 400);

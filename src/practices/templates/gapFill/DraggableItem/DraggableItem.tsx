@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -21,7 +22,7 @@ import {
 
 import { DROP_SETTLE_DELAY, dragTileColors, EDragTileState, PLACED_FADE_IN } from './dragTileState';
 import { styles, TILE_BAND, TILE_RADIUS } from './styles';
-import { createTilePan } from './tilePan';
+import { createTilePan, NO_GRIP } from './tilePan';
 
 export type DraggableItemProps = {
   id: number;
@@ -30,6 +31,8 @@ export type DraggableItemProps = {
   onUnmount?: () => void;
   dropAreaLayouts: DropAreaLayoutsValue;
   draggableLayouts: DraggableLayoutsValue;
+  /** Measurements of the area still to come; a drag waits for 0 (absent: never waits). */
+  pendingMeasures?: SharedValue<number>;
   /** true: placed; false: the wrong tile; undefined: ignored. */
   onDrop: (dropAreaId: DropResultId) => boolean | undefined;
   onDragStart: () => void;
@@ -51,6 +54,7 @@ export const DraggableItem = ({
   onUnmount,
   dropAreaLayouts,
   draggableLayouts,
+  pendingMeasures,
   onDrop,
   onDragStart,
   onDragEnd,
@@ -76,6 +80,7 @@ export const DraggableItem = ({
   }, [canDrag, isDragDisabled, isSettling]);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
+  const grip = useSharedValue(NO_GRIP);
   const opacity = useSharedValue(1);
 
   // The gesture must survive the template's redraws, so its callbacks read the latest handlers.
@@ -160,12 +165,14 @@ export const DraggableItem = ({
         currentStep: stepValue,
         offsetX,
         offsetY,
+        grip,
         dropAreaLayouts,
         draggableLayouts,
+        ...(pendingMeasures ? { pendingMeasures } : {}),
         onStart: handleStart,
         onEnd: handleEnd,
       }),
-    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, dropAreaLayouts, draggableLayouts, handleStart, handleEnd],
+    [id, testID, canDrag, isActive, stepValue, offsetX, offsetY, grip, dropAreaLayouts, draggableLayouts, pendingMeasures, handleStart, handleEnd],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({

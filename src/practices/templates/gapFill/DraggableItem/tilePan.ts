@@ -4,10 +4,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   isInDropArea,
+  type PanTranslation,
   type DraggableLayoutsValue,
   type DropAreaLayoutsValue,
   type DropResultId,
 } from '../dragAndDrop';
+
+export type TileGrip = { downX: number; downY: number; missedX: number; missedY: number };
+export const NO_GRIP: TileGrip = { downX: 0, downY: 0, missedX: 0, missedY: 0 };
 
 type TilePanOptions = {
   id: number;
@@ -19,8 +23,12 @@ type TilePanOptions = {
   currentStep: SharedValue<number>;
   offsetX: SharedValue<number>;
   offsetY: SharedValue<number>;
+  /** Where the finger went down, and what the pan's own translation misses of the way since (see below). */
+  grip: SharedValue<TileGrip>;
   dropAreaLayouts: DropAreaLayoutsValue;
   draggableLayouts: DraggableLayoutsValue;
+  /** Measurements still to come: a drag starting before they are back would be hit-tested against old places. */
+  pendingMeasures?: SharedValue<number>;
   onStart: () => void;
   onEnd: (dropAreaId: DropResultId) => void;
 };
@@ -38,33 +46,55 @@ export const createTilePan = ({
   currentStep,
   offsetX,
   offsetY,
+  grip,
   dropAreaLayouts,
   draggableLayouts,
+  pendingMeasures,
   onStart,
   onEnd,
 }: TilePanOptions) => {
+  // The tile keeps the finger where it took the tile: its offset is the way the finger went since it came
+  // down. On the web the pan counts its translation only from just before it activates, so the way made
+  // before that (25-40 px of a quick move) is taken from the absolute positions once, at the start.
+  const followed = (event: PanTranslation) => {
+    'worklet';
+    const { missedX, missedY } = grip.get();
+    return { translationX: event.translationX + missedX, translationY: event.translationY + missedY };
+  };
   const gesture = Gesture.Pan()
-    .onStart(() => {
+    .onBegin((event) => {
       'worklet';
-      isActive.set(canDrag.get());
+      grip.set({ downX: event.absoluteX, downY: event.absoluteY, missedX: 0, missedY: 0 });
+    })
+    .onStart((event) => {
+      'worklet';
+      isActive.set(canDrag.get() && (pendingMeasures ? pendingMeasures.get() === 0 : true));
       if (!isActive.get()) return;
-      // A drag always starts from home, so the starting offsets are 0.
-      offsetX.set(0);
-      offsetY.set(0);
+      const { downX, downY } = grip.get();
+      grip.set({
+        downX,
+        downY,
+        missedX: event.absoluteX - downX - event.translationX,
+        missedY: event.absoluteY - downY - event.translationY,
+      });
+      const at = followed(event);
+      offsetX.set(at.translationX);
+      offsetY.set(at.translationY);
       scheduleOnRN(onStart);
     })
     .onUpdate((event) => {
       'worklet';
       if (!isActive.get()) return;
-      offsetX.set(event.translationX);
-      offsetY.set(event.translationY);
+      const at = followed(event);
+      offsetX.set(at.translationX);
+      offsetY.set(at.translationY);
     })
     .onEnd((event) => {
       'worklet';
       if (!isActive.get()) return;
       isActive.set(false);
       canDrag.set(false);
-      const dropAreaId = isInDropArea(event, dropAreaLayouts.get(), draggableLayouts.get()[id], currentStep.get());
+      const dropAreaId = isInDropArea(followed(event), dropAreaLayouts.get(), draggableLayouts.get()[id], currentStep.get());
       scheduleOnRN(onEnd, dropAreaId);
     });
   return testID ? gesture.withTestId(testID) : gesture;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPractice } from '@/practices/testing/renderPractice';
 import type { PracticeFlowItem } from '@/practices/types';
@@ -10,20 +11,34 @@ import { EGapFillType, EPracticeType, type GapFillTarget, type GapFillTile } fro
 import { GapFillTemplate, gapFillTargetTestID, gapFillTileTestID, type GapFillTemplateProps } from './GapFillTemplate';
 
 type Rect = { x: number; y: number; width: number; height: number };
+type Drawn = ReactTestInstance;
 
-// jest draws no layout: targets sit in a row at the top, tiles in a row below, each 50 x 40.
-const targetRect = (index: number): Rect => ({ x: 100 * index, y: 0, width: 50, height: 40 });
-const tileRect = (index: number): Rect => ({ x: 100 * index, y: 300, width: 50, height: 40 });
-const rectFor = (testID: string | undefined): Rect | undefined => {
-  const target = /^practice\.gapFill\.target\.(\d+)$/.exec(testID ?? '');
-  if (target) return targetRect(Number(target[1]));
-  const tile = /^practice\.gapFill\.tile\.(\d+)\.home$/.exec(testID ?? '');
-  return tile ? tileRect(Number(tile[1])) : undefined;
+// jest draws no layout; this stands in for it, from what is drawn now. Targets sit in a row at the top, 50 apart,
+// each 50 wide and 80 once it holds a word, so a placed word moves the targets after it. Tiles sit in a row below
+// in the order they are drawn, 50 x 40, 100 apart. As on the web, a view reports a layout only when it appears
+// or its size changes, never because a neighbour moved it.
+const HIDDEN = { includeHiddenElements: true };
+const drawnTargets = (): Drawn[] => screen.queryAllByTestId(/^practice\.gapFill\.target\.\d+$/, HIDDEN);
+const drawnTileHomes = (): Drawn[] => screen.queryAllByTestId(/^practice\.gapFill\.tile\.\d+\.home$/, HIDDEN);
+const targetWidth = (view: Drawn) => (view.props.accessibilityLabel === undefined ? 50 : 80);
+
+const rectFor = (testID: unknown): Rect | undefined => {
+  const targets = drawnTargets();
+  const target = targets.findIndex((view) => view.props.testID === testID);
+  if (target >= 0) {
+    const x = targets.slice(0, target).reduce((sum, view) => sum + targetWidth(view) + 50, 0);
+    return { x, y: 0, width: targetWidth(targets[target] as Drawn), height: 40 };
+  }
+  const slot = drawnTileHomes().findIndex((view) => view.props.testID === testID);
+  return slot >= 0 ? { x: 100 * slot, y: 300, width: 50, height: 40 } : undefined;
 };
+const targetRect = (index: number) => rectFor(gapFillTargetTestID(index)) as Rect;
+const tileRect = (index: number) => rectFor(`${gapFillTileTestID(index)}.home`) as Rect;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Every view measures itself against the root from the fixed places above.
+  reported.clear();
+  // Every view measures itself against the root where it is drawn now.
   jest
     .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
     .mockImplementation(function measure(
@@ -46,12 +61,19 @@ const advance = (ms: number) =>
     jest.runAllTicks();
   });
 
-/** Lays out every drop area and tile on screen, as the device would after drawing. */
+// The size each view last reported, by the view.
+const reported = new Map<Drawn, string>();
+
+/** Reports the layout of every view that appeared or changed its size since the last call, then lets a frame pass. */
 const layOut = () => {
-  const views = screen.queryAllByTestId(/^practice\.gapFill\.(target\.\d+|tile\.\d+\.home)$/, {
-    includeHiddenElements: true,
-  });
-  for (const view of views) fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+  for (const view of [...drawnTargets(), ...drawnTileHomes()]) {
+    const rect = rectFor(view.props.testID) as Rect;
+    const size = `${rect.width}x${rect.height}`;
+    if (reported.get(view) === size) continue;
+    reported.set(view, size);
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: rect.width, height: rect.height } } });
+  }
+  advance(16);
 };
 
 /** Drags tile `tile` through a few moves and releases its centre at (x, y). */
@@ -70,7 +92,7 @@ const dragTo = (tile: number, x: number, y: number) => {
     jest.runAllTicks();
   });
 };
-const dragToTarget = (tile: number, target: number) => dragTo(tile, targetRect(target).x + 25, 20);
+const dragToTarget = (tile: number, target: number) => dragTo(tile, targetRect(target).x + targetRect(target).width / 2, 20);
 
 const practice = (overrides: Partial<PracticeFlowItem>): PracticeFlowItem => ({
   id: 1101,

@@ -113,12 +113,14 @@ export const GapFillTemplate = ({
   // An unsolvable practice is never drawn; the flow replaces it.
   if (isInvalid) return null;
 
+  // a step, a placed word or another tile set moves views that report no layout of their own
+  const arrangement = `${step}|${config.filteredTiles.map((tile) => tile.id).join(',')}|${placedTileIds.join(',')}`;
   const visualPrompt = config.visualPromptContent;
   const hasVisualPrompt = visualPrompt !== undefined;
   const gradeSize = targets.length > 4 || config.textPrompt ? horizontalScale(85) : undefined;
 
   return (
-    <DragAndDropRoot style={styles.root}>
+    <DragAndDropRoot style={styles.root} arrangement={arrangement}>
       <PracticeTemplateLayout
         type={EPracticeType.GF}
         title={t('practiceTemplate.gapFill.instruction')}

@@ -37,7 +37,7 @@ export const GapFillTileView = ({
   style,
   testID,
 }: GapFillTileViewProps) => {
-  const { onDraggableRef, measureDraggableLayout, dropAreaLayouts, draggableLayouts } = useDragAndDropControl();
+  const { onDraggableRef, measureDraggableLayout, dropAreaLayouts, draggableLayouts, pendingMeasures } = useDragAndDropControl();
   return (
     <View style={[style, styles.cell, isDragging ? styles.raised : styles.resting]}>
       <View style={styles.slot}>
@@ -49,6 +49,7 @@ export const GapFillTileView = ({
             onUnmount={measureDraggableLayout(id, true)}
             dropAreaLayouts={dropAreaLayouts}
             draggableLayouts={draggableLayouts}
+            pendingMeasures={pendingMeasures}
             onDrop={onDrop}
             onDragStart={onDragStart}
             onDragEnd={onDragEnd}

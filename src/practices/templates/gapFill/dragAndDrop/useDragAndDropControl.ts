@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { DragAndDropContext, type DragAndDropState, type MeasurableView } from './DragAndDropContext';
-import { measureAgainstRoot } from './measure';
 import type { DraggableLayoutsValue, DropAreaLayoutsValue } from './types';
 
 type ViewRef = (view: MeasurableView | null) => void;
@@ -15,6 +15,7 @@ export type DragAndDropControl = {
   measureDraggableLayout: (id: number, remove?: boolean) => LayoutHandler;
   dropAreaLayouts: DropAreaLayoutsValue;
   draggableLayouts: DraggableLayoutsValue;
+  pendingMeasures: SharedValue<number>;
 };
 
 const without = <T>(records: Record<string, T>, id: number): Record<string, T> => {
@@ -36,11 +37,12 @@ const cached = <T>(state: DragAndDropState, key: string, make: () => T): T => {
 };
 
 const createControl = (state: DragAndDropState): DragAndDropControl => {
-  const { rootRef, dropAreaLayouts, draggableLayouts, dropAreaViews, draggableViews, dropAreaOrder } = state;
+  const { dropAreaLayouts, draggableLayouts, pendingMeasures, dropAreaViews, draggableViews, dropAreaOrder, measureAll } = state;
 
   return {
     dropAreaLayouts,
     draggableLayouts,
+    pendingMeasures,
     onDropAreaRef: (id) =>
       cached(state, `dropRef:${id}`, () => (view: MeasurableView | null) => {
         if (view) {
@@ -50,17 +52,11 @@ const createControl = (state: DragAndDropState): DragAndDropControl => {
           dropAreaViews.delete(id);
         }
       }),
+    // one view's new frame can move its neighbours, so every layout event measures them all
     measureDropAreaLayout: (id, remove = false) =>
       remove
         ? cached(state, `dropRemove:${id}`, () => () => dropAreaLayouts.set(without(dropAreaLayouts.get(), id)))
-        : cached(state, `dropMeasure:${id}`, () => () =>
-            measureAgainstRoot(dropAreaViews.get(id), rootRef.current, (rect) =>
-              dropAreaLayouts.set({
-                ...dropAreaLayouts.get(),
-                [id]: { ...rect, id, order: dropAreaOrder.indexOf(id) },
-              }),
-            ),
-          ),
+        : measureAll,
     onDraggableRef: (id) =>
       cached(state, `dragRef:${id}`, () => (view: MeasurableView | null) => {
         if (view) draggableViews.set(id, view);
@@ -69,11 +65,7 @@ const createControl = (state: DragAndDropState): DragAndDropControl => {
     measureDraggableLayout: (id, remove = false) =>
       remove
         ? cached(state, `dragRemove:${id}`, () => () => draggableLayouts.set(without(draggableLayouts.get(), id)))
-        : cached(state, `dragMeasure:${id}`, () => () =>
-            measureAgainstRoot(draggableViews.get(id), rootRef.current, (rect) =>
-              draggableLayouts.set({ ...draggableLayouts.get(), [id]: rect }),
-            ),
-          ),
+        : measureAll,
   };
 };
 
