@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AudioPromptButton } from '@/practices/audio';
+import { given } from '@/practices/records/given';
 import { PracticeResultPanel } from '@/practices/ui/PracticeResultPanel';
 import { PracticeTemplateLayout } from '@/practices/ui/PracticeTemplateLayout';
 import { EPracticeType, type PracticeAttemptStats, type PracticeTemplateProps } from '@/practices/types';
@@ -42,7 +43,7 @@ export const VoiceRecognitionTemplate = memo(
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const option = templateData.options?.[0];
-    const visualPromptContent = option?.visualPromptContent;
+    const visualPromptContent = given(option?.visualPromptContent);
     const { linkedPractice, shouldPlayAudio } = templateData;
 
     const optionSentence = option?.expectedResult;
@@ -117,7 +118,7 @@ export const VoiceRecognitionTemplate = memo(
         totalFails={totals.totalFails}
         totalAttempts={totals.totalAttempts}
         showInactiveModal={!isRecognizing && !isTourGuideVisible}
-        visualPromptTopText={visualPromptContent?.topText}
+        visualPromptTopText={given(visualPromptContent?.topText)}
         isTourGuideVisible={isTourGuideVisible}
         onTourOverlayPress={goToNextOrStop}
       >

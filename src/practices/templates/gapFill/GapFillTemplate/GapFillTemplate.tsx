@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AudioPromptButton } from '@/practices/audio';
+import { given } from '@/practices/records/given';
 import type { PracticeTemplateProps } from '@/practices/types';
 import { PracticeGrade } from '@/practices/ui/PracticeGrade';
 import { PracticeResultPanel } from '@/practices/ui/PracticeResultPanel';
@@ -129,7 +130,7 @@ export const GapFillTemplate = ({
         columnReverse={hasVisualPrompt}
         totalFails={totalFails}
         totalAttempts={totalAttempts}
-        visualPromptTopText={visualPrompt?.topText}
+        visualPromptTopText={given(visualPrompt?.topText)}
       >
         {config.textPrompt && !hasVisualPrompt ? <TextPromptView text={config.textPrompt} /> : null}
         <PracticeResultPanel
@@ -143,8 +144,8 @@ export const GapFillTemplate = ({
                 <GapFillTargetView
                   key={target.id}
                   id={target.id}
-                  textBefore={target.textBefore}
-                  textAfter={target.textAfter}
+                  textBefore={given(target.textBefore)}
+                  textAfter={given(target.textAfter)}
                   resultTile={placedId === undefined ? undefined : config.tilesMap[placedId]}
                   style={config.targetStyle}
                   dropAreaWidth={config.dropAreaWidth}
