@@ -18,7 +18,7 @@ import {
   setUserLanguageData,
   type ByIdTriggerPayload,
 } from '../learning/learningSlice';
-import { isCourseEntry, isEpisodeEntry, isPartEntry, isSectionEntry, wellShaped } from '../learning/answerShapes';
+import { isCourseEntry, isEpisodeEntry, isPartEntry, wellShaped, wellShapedSections } from '../learning/answerShapes';
 import { learningSelectors } from '../learning/learningSelectors';
 import { rootSelectors } from '../root/rootSelectors';
 import type { StoreState } from '../storeState';
@@ -40,8 +40,13 @@ import type { AppSaga } from './sagaTypes';
  * The well-shaped entries of an `ok` answer's list; an `ok` answer with anything but a list counts as
  * empty, and null stands for a failure.
  */
-const okList = <T>(answer: ApiResult<T[]>, isEntry: (entry: unknown) => entry is T): T[] | null =>
-  answer.ok ? wellShaped(answer.data, isEntry) : null;
+const okList = <T>(answer: ApiResult<T[]>, read: (body: unknown) => T[]): T[] | null =>
+  answer.ok ? read(answer.data) : null;
+
+const entriesBy =
+  <T>(isEntry: (entry: unknown) => entry is T) =>
+  (body: unknown): T[] =>
+    wellShaped(body, isEntry);
 
 const isSuccess = (answer: ApiEnvelopeResult<unknown>): boolean => answer.data?.status === EApiStatus.Success;
 
@@ -52,13 +57,13 @@ const isRecord = (value: unknown): value is object => !!value && typeof value ==
 
 function* loadList<T>(
   request: () => Promise<ApiResult<T[]>>,
-  isEntry: (entry: unknown) => entry is T,
+  read: (body: unknown) => T[],
   cachedSelector: (state: StoreState) => T[],
   store: (list: T[]) => UnknownAction,
 ): AppSaga {
   let loaded: T[] | null = null;
   try {
-    loaded = okList((yield call(request)) as ApiResult<T[]>, isEntry);
+    loaded = okList((yield call(request)) as ApiResult<T[]>, read);
   } catch {
     // kept below
   } finally {
@@ -68,14 +73,14 @@ function* loadList<T>(
 }
 
 export function* getCoursesSaga(): AppSaga {
-  yield* loadList(ApiService.getCourses, isCourseEntry, learningSelectors.selectCourses, setCourses);
+  yield* loadList(ApiService.getCourses, entriesBy(isCourseEntry), learningSelectors.selectCourses, setCourses);
 }
 
 export function* getEpisodesSaga(action: PayloadAction<number>): AppSaga {
   const courseId = action.payload;
   yield* loadList(
     () => ApiService.getEpisodesByCourseId(courseId),
-    isEpisodeEntry,
+    entriesBy(isEpisodeEntry),
     learningSelectors.selectCourseEpisodes(courseId),
     (episodes) => setEpisodes({ episodes, courseId }),
   );
@@ -85,7 +90,7 @@ export function* getPartsByEpisodeIdSaga(action: PayloadAction<number>): AppSaga
   const episodeId = action.payload;
   yield* loadList(
     () => ApiService.getPartsByEpisodeId(episodeId),
-    isPartEntry,
+    entriesBy(isPartEntry),
     learningSelectors.selectEpisodeParts(episodeId),
     (parts) => setParts({ parts, episodeId }),
   );
@@ -101,7 +106,7 @@ export function* getSectionsSaga(action: PayloadAction<SectionsQuery>): AppSaga 
   const params = action.payload;
   yield* loadList(
     () => ApiService.getSections(params),
-    isSectionEntry,
+    wellShapedSections,
     selectCachedSections(params),
     (sections) => setSections({ sections, params }),
   );
