@@ -20,7 +20,7 @@ test(
   'a practice of the wrong shape is left out and its section runs the others',
   { landscape: true, timeoutMs: 90_000 },
   async ({ page, appUrl, control, outDir }) => {
-    // Section 11 comes first in part 1001's sections; its first practice (the six-gap fill) is spoilt.
+    // Section 11 comes first in part 1001's sections; the lists of its first practice (the six-gap fill) are spoilt.
     await control.call('faults', { method: 'POST', body: { path: 'sections', kind: 'wrongShape', entry: 0, practice: 0 } });
     await page.goto(appUrl);
     await chooseFirstLanguage(page);

@@ -75,16 +75,22 @@ export const faultResponse = (fault: Fault): CoreResponse | null => {
 
 const WRONG = { unexpected: 'shape' };
 
-/** The entry with one practice of its `practices` replaced by a wrong shape; the entry as it was without one. */
+/** The practice with each of its lists (targets, tiles, options) replaced by a wrong shape. */
+const spoiltPractice = (practice: unknown): unknown =>
+  practice && typeof practice === 'object'
+    ? Object.fromEntries(Object.entries(practice).map(([key, value]) => [key, Array.isArray(value) ? WRONG : value]))
+    : WRONG;
+
+/** The entry with one practice of its `practices` spoilt; the entry as it was without that practice. */
 const spoilPractice = (item: unknown, practice: number): unknown => {
   const practices = (item as { practices?: unknown } | null)?.practices;
   if (!Array.isArray(practices) || practice >= practices.length) return item;
-  return { ...(item as object), practices: practices.map((each: unknown, index) => (index === practice ? WRONG : each)) };
+  return { ...(item as object), practices: practices.map((each: unknown, index) => (index === practice ? spoiltPractice(each) : each)) };
 };
 
 /**
  * The answer with one entry of its list (the body itself or its `results`) replaced by a wrong shape,
- * or with `practice` given, one practice of that entry.
+ * or with `practice` given, the lists of one practice of that entry.
  */
 export const spoilEntry = (response: CoreResponse, entry: number, practice?: number): CoreResponse => {
   const body = response.body as { results?: unknown } | unknown[] | undefined;

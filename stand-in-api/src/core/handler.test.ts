@@ -246,7 +246,10 @@ describe('stand-in core', () => {
     const sent = sections[withPractices]?.practices ?? [];
     await control('POST', 'faults', { path: 'sections', kind: 'wrongShape', entry: withPractices, practice: 1 });
     const spoiltSections = (await call(core, 'GET', 'sections', { headers, query: { partId: '1001' } })).body as typeof sections;
-    expect(spoiltSections[withPractices]?.practices).toEqual([sent[0], { unexpected: 'shape' }, ...sent.slice(2)]);
+    const spoilt = Object.fromEntries(Object.entries(sent[1] as object).map(([key, value]) => [key, Array.isArray(value) ? { unexpected: 'shape' } : value]));
+    expect(spoilt).toHaveProperty('id');
+    expect(Object.values(spoilt)).toContainEqual({ unexpected: 'shape' });
+    expect(spoiltSections[withPractices]?.practices).toEqual([sent[0], spoilt, ...sent.slice(2)]);
     expect(spoiltSections.filter((_, index) => index !== withPractices)).toEqual(sections.filter((_, index) => index !== withPractices));
 
     await control('POST', 'faults', { path: 'parts/*', kind: 'hang' });
