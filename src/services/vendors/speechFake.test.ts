@@ -1,5 +1,6 @@
 import { getVendorCalls } from './callRecorder';
-import { speechTestHook, speechVendor, type SpeechEvent } from './speech.web';
+import { fakeSpeechVendor as speechVendor, speechTestHook } from './speechFake';
+import type { SpeechEvent } from './speechTypes';
 
 const listen = () => {
   const events: SpeechEvent['type'][] = [];
@@ -7,7 +8,7 @@ const listen = () => {
   return { events, remove };
 };
 
-describe('the browser speech recogniser', () => {
+describe('the stand-in speech recogniser', () => {
   it('records every call the app makes', async () => {
     await speechVendor.requestPermission();
     await speechVendor.isAvailable();

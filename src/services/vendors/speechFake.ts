@@ -1,18 +1,16 @@
-// Browser and jest stand-in for the speech recogniser: records each call, and lets a test drive
-// the events. A test build exposes the driver as window.__velkoSpeech; other browser builds report
-// the recogniser as unavailable.
+// Test-build and jest stand-in for the speech recogniser: records each call, and lets a test drive
+// the events. A test build exposes the driver as window.__velkoSpeech.
 import { isTestBuild } from '@/shared/config';
 
 import { recordVendorCall } from './callRecorder';
 import type { SpeechEvent, SpeechListener, SpeechVendor } from './speechTypes';
 
-export type { SpeechEvent, SpeechListener, SpeechVendor } from './speechTypes';
-
-const drivable = isTestBuild || process.env.NODE_ENV === 'test';
+/** Test builds and jest use the fake; other browser builds the browser's own recogniser. */
+export const drivable = isTestBuild || process.env.NODE_ENV === 'test';
 
 const listeners = new Set<SpeechListener>();
 let permission: 'granted' | 'denied' = 'granted';
-let available = drivable;
+let available = true;
 let started = false;
 let pendingSay: string[] = [];
 let failing: { start?: boolean; stop?: boolean } = {};
@@ -52,7 +50,7 @@ export const speechTestHook = {
   reset: () => {
     listeners.clear();
     permission = 'granted';
-    available = drivable;
+    available = true;
     started = false;
     pendingSay = [];
     failing = {};
@@ -70,7 +68,7 @@ if (isTestBuild && typeof window !== 'undefined') {
   window.__velkoSpeech = { setPermission, setAvailable, emit, say: sayText };
 }
 
-export const speechVendor: SpeechVendor = {
+export const fakeSpeechVendor: SpeechVendor = {
   requestPermission: () => {
     recordVendorCall('speech', 'requestPermission');
     return Promise.resolve(permission === 'granted');
