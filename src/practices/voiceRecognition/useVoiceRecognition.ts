@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { showAlert } from '@/services/vendors/alert';
 import { openSettings } from '@/services/vendors/linking';
 import { speechVendor } from '@/services/vendors/speech';
