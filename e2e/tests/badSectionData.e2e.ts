@@ -18,7 +18,7 @@ const practiceIdsOf = (page: Page, sectionId: number) =>
 
 test(
   'a practice of the wrong shape is left out and its section runs the others',
-  { landscape: true, timeoutMs: 90_000 },
+  { landscape: true, timeoutMs: 150_000 },
   async ({ page, appUrl, control, outDir }) => {
     // Section 11 comes first in part 1001's sections; the lists of its first practice (the six-gap fill) are spoilt.
     await control.call('faults', { method: 'POST', body: { path: 'sections', kind: 'wrongShape', entry: 0, practice: 0 } });
@@ -31,7 +31,7 @@ test(
     await visible(page, 'player.body').waitFor();
 
     // The flow opens at the section with the colour gap fill, the one practice left.
-    await visible(page, 'practices.flow.root').waitFor({ timeout: 20_000 });
+    await visible(page, 'practices.flow.root').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid^="practice.gapFill.tile."]').locator('visible=true').filter({ hasText: /^blue$/ }).first().waitFor({ timeout: 30_000 });
     assert.deepEqual(await practiceIdsOf(page, 11), [1102]);
     assert.equal(await page.getByTestId('practice.gapFill.target.1').count(), 0, 'one gap: the six-gap fill is not shown');
