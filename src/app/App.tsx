@@ -14,10 +14,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initMixpanel, initNewrelic } from '@/services/analytics';
 import { OrientationDeclaration, StatusBarDeclaration } from '@/shared/screenSettings';
 import { TourGuideProviderWithConfig } from '@/shared/tourGuide';
+import { ErrorBoundary } from '@/shared/ui/ErrorBoundary';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { startCrashReporting, withCrashReporting } from './crashReporting';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { PhoneColumn } from './PhoneColumn';
 import { keepSplashScreen } from './splashScreen';
 import { styles } from './styles';
@@ -44,7 +44,7 @@ export const App = () => {
                 <TourGuideProviderWithConfig>
                   <View style={styles.root}>
                     <OrientationDeclaration orientation="portrait" />
-                    <RootErrorBoundary>{loaded ? <AppNavigationContainer /> : null}</RootErrorBoundary>
+                    <ErrorBoundary scope="app">{loaded ? <AppNavigationContainer /> : null}</ErrorBoundary>
                   </View>
                 </TourGuideProviderWithConfig>
               </PortalProvider>

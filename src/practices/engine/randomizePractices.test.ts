@@ -177,6 +177,7 @@ describe('randomizePractices', () => {
   it.each([
     ['a tile count of 1', { numOfTilesOnScreen: 1 }, 0],
     ['a target without a correct tile', { targets: [...targets(1), ...targets(2, false)], repeatNum: 3 }, 1],
+    ['a target with a null correct tile', { targets: [...targets(1), { id: 9, correctTile: null }], repeatNum: 3 }, 1],
     ['a correct tile that is not there', { targets: [{ id: 1, correctTile: 999 }], repeatNum: 3 }, 0],
     ['no other tile', { tiles: tiles(1), targets: [{ id: 1, correctTile: 200 }] }, 0],
     ['no tiles at all', { tiles: undefined }, 0],

@@ -7,6 +7,8 @@ import {
   type SectionPractice,
 } from '@/store/types/practice';
 
+import { given, isGiven } from '../records/given';
+
 import type { PracticeFlowItem } from '../types';
 
 export type RandomSource = () => number;
@@ -53,11 +55,11 @@ const generatedRepeat = (
 ): PracticeFlowItem => ({
   id: practice.id,
   type,
-  ...(practice.courseId === undefined ? {} : { courseId: practice.courseId }),
-  ...(practice.episodeId === undefined ? {} : { episodeId: practice.episodeId }),
-  ...(practice.partId === undefined ? {} : { partId: practice.partId }),
-  ...(practice.sectionId === undefined ? {} : { sectionId: practice.sectionId }),
-  ...(practice.instructionText === undefined ? {} : { instructionText: practice.instructionText }),
+  ...(isGiven(practice.courseId) ? { courseId: practice.courseId } : {}),
+  ...(isGiven(practice.episodeId) ? { episodeId: practice.episodeId } : {}),
+  ...(isGiven(practice.partId) ? { partId: practice.partId } : {}),
+  ...(isGiven(practice.sectionId) ? { sectionId: practice.sectionId } : {}),
+  ...(isGiven(practice.instructionText) ? { instructionText: practice.instructionText } : {}),
   ...(type === EPracticeType.SP ? { limitKeys: true } : {}),
   options: [option],
 });
@@ -99,7 +101,7 @@ const expandRandom = (practice: SectionPractice, preview: boolean, random: Rando
       const tilesOnScreen = practice.numOfTilesOnScreen ?? DEFAULT_TILES_ON_SCREEN;
       for (let pick = 0; pick < picks; pick += 1) {
         const target = pickOne(remainingOf(targets), preview, random);
-        const correct = target && tiles.find((tile) => tile.id === target.correctTile);
+        const correct = target && isGiven(target.correctTile) && tiles.find((tile) => tile.id === target.correctTile);
         if (!target || !correct) break;
         const others = sample(
           tiles.filter((tile) => tile !== correct),
@@ -110,7 +112,8 @@ const expandRandom = (practice: SectionPractice, preview: boolean, random: Rando
         screens.push({ ...base, targets: [target], tiles: shuffle([correct, ...others], random) });
         used.add(target.id);
         const sentence = gapFillSentence(target, correct);
-        const prompt = target.visualPromptContent ? { visualPromptContent: target.visualPromptContent } : {};
+        const visualPromptContent = given(target.visualPromptContent);
+        const prompt = visualPromptContent ? { visualPromptContent } : {};
         for (const repeat of practice.repeatWith ?? []) {
           if (repeat === EPracticeType.SP) {
             screens.push(generatedRepeat(practice, EPracticeType.SP, { id: 1, expectedResult: sentence, ...prompt }));
@@ -138,7 +141,7 @@ const expandRandom = (practice: SectionPractice, preview: boolean, random: Rando
       screens.push({ ...base, limitKeys: true, options: [option] });
       if (practice.repeatWith?.includes(EPracticeType.VR)) {
         screens.push(
-          generatedRepeat(practice, EPracticeType.VR, { ...option, expectedResult: withoutBrackets(option.expectedResult) }),
+          generatedRepeat(practice, EPracticeType.VR, { ...option, expectedResult: withoutBrackets(given(option.expectedResult)) }),
         );
       }
     }
@@ -151,7 +154,7 @@ const isRepeatedSentence = (practice: SectionPractice): boolean =>
   (practice.templateConfig?.type === EPracticeTemplateType.T_GF_SENTENCE_01 ||
     practice.templateConfig?.type === EPracticeTemplateType.T_GF_SENTENCE_02) &&
   (practice.sentenceRepeatUniqueSteps?.length ?? 0) > 0 &&
-  !targetsOf(practice).some((target) => target.correctTile !== undefined && target.correctTile !== null);
+  !targetsOf(practice).some((target) => isGiven(target.correctTile));
 
 const sentenceCopies = (practice: SectionPractice, preview: boolean): number => {
   const tiles = tilesOf(practice);
@@ -184,9 +187,9 @@ export const randomizePractices = (
         screens[screens.length - 1] = {
           ...rest,
           storeResultId: practice.id,
-          ...(practice.successResponseUrl === undefined ? {} : { successResponseUrl: practice.successResponseUrl }),
+          ...(isGiven(practice.successResponseUrl) ? { successResponseUrl: practice.successResponseUrl } : {}),
           // The screen that stores the result keeps the practice's wish to store the answer.
-          ...(practice.shouldSaveResult === undefined ? {} : { shouldSaveResult: practice.shouldSaveResult }),
+          ...(isGiven(practice.shouldSaveResult) ? { shouldSaveResult: practice.shouldSaveResult } : {}),
         };
       }
       items.push(...screens);
@@ -201,7 +204,7 @@ export const randomizePractices = (
         items.push({
           ...(isLast ? practice : withoutVideo),
           storeResultId: practice.id,
-          ...(isLast && successResponseUrl !== undefined ? { successResponseUrl } : {}),
+          ...(isLast && isGiven(successResponseUrl) ? { successResponseUrl } : {}),
         });
       }
       continue;

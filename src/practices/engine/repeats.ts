@@ -1,6 +1,7 @@
 import { EPracticeType } from '@/store/types/practice';
 
 import type { PracticeAnswerText, PracticeFlowItem, PracticeRepeatState } from '../types';
+import { isGiven } from '../records/given';
 import { withoutBrackets } from './randomizePractices';
 
 /**
@@ -13,14 +14,14 @@ export const nextRepeatState = (
   chain: PracticeRepeatState | undefined,
   result: PracticeAnswerText,
 ): PracticeRepeatState | undefined => {
-  if (!item?.repeatWith?.length || !result || item.id === undefined || item.id === null) return undefined;
+  if (!item?.repeatWith?.length || !result || !isGiven(item.id)) return undefined;
   const pending = chain ? chain.remainingRepeatTypes : item.repeatWith;
   const type = pending[0];
   const { id, courseId, episodeId, partId, sectionId, instructionText } = item;
   if (!type || courseId === undefined || episodeId === undefined || partId === undefined || sectionId === undefined) {
     return undefined;
   }
-  const common = { id, courseId, episodeId, partId, sectionId, ...(instructionText === undefined ? {} : { instructionText }) };
+  const common = { id, courseId, episodeId, partId, sectionId, ...(isGiven(instructionText) ? { instructionText } : {}) };
   let repeatPractice: PracticeFlowItem;
   if (type === EPracticeType.SP) {
     repeatPractice = { ...common, type, limitKeys: true, options: [{ id: 1, expectedResult: result }] };

@@ -17,3 +17,12 @@ export type VoiceRecognitionControls = {
   resetResults: () => void;
   grade: EVoiceRecognitionGrades | undefined;
 };
+
+/**
+ * A dialog about the microphone or the recogniser: the texts of its group, and either a cancel and a
+ * second button that acts, or a single OK.
+ */
+export type RecognitionDialog = {
+  group: string;
+  action?: { key: 'openSettings' | 'install'; onPress: () => void };
+};

@@ -2,15 +2,23 @@ import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { clearAlerts } from '@/services/vendors/alertQueue';
+import { clearAlerts, getCurrentAlert } from '@/services/vendors/alertQueue';
 import { clearVendorCalls, getVendorCalls } from '@/services/vendors/callRecorder';
-import { speechTestHook } from '@/services/vendors/speech.web';
+import { speechTestHook, speechVendor } from '@/services/vendors/speech.web';
 import { BuildConstants } from '@/shared/config';
 import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import { AlertDialogHost } from '@/shared/ui/AlertDialogHost';
 
-import { EVoiceRecognitionGrades } from './types';
+import { missingRecogniserDialog } from './missingRecogniser';
+import { missingRecogniserDialog as browserDialog } from './missingRecogniser.web';
+import { EVoiceRecognitionGrades, type RecognitionDialog } from './types';
 import { useVoiceRecognition } from './useVoiceRecognition';
+
+// The dialog comes from a platform file; the browser's is swapped in where a case asks for it.
+jest.mock('./missingRecogniser', () => {
+  const actual = jest.requireActual<{ missingRecogniserDialog: () => RecognitionDialog }>('./missingRecogniser');
+  return { missingRecogniserDialog: jest.fn(actual.missingRecogniserDialog) };
+});
 
 const { emit } = speechTestHook;
 const speechCalls = () => getVendorCalls('speech').map((call) => [call.method, ...call.args]);
@@ -76,7 +84,6 @@ describe('useVoiceRecognition: starting', () => {
 
   it.each([
     ['android', 'Error', 'Install', [['openURL', BuildConstants.SPEECH_ENGINE_STORE_URL]]],
-    ['web', 'Error', 'Install', [['openURL', BuildConstants.SPEECH_ENGINE_STORE_URL]]],
     ['ios', 'Access denied!', 'Open Settings', [['openSettings']]],
   ] as const)('on %s explains a missing recogniser with "%s" and "%s"', async (os, title, caption, linking) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -87,6 +94,20 @@ describe('useVoiceRecognition: starting', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: caption }));
     expect(getVendorCalls('linking').map((call) => [call.method, ...call.args])).toEqual(linking);
+  });
+
+  it('in a browser says plainly that it cannot recognise speech, with OK and no store link', async () => {
+    jest.mocked(missingRecogniserDialog).mockImplementationOnce(browserDialog);
+    speechTestHook.setAvailable(false);
+    const { result } = setup('Hello');
+    await act(() => result.current.startRecording());
+    expect(screen.getByText('Speech recognition unavailable')).toBeOnTheScreen();
+    expect(screen.getByText(/This browser can't recognise speech/)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Speech recognition unavailable')).toBeNull();
+    expect(getVendorCalls('linking')).toEqual([]);
+    expect(speechCalls()).toEqual([['requestPermission'], ['isAvailable']]);
   });
 
   it('gives the store page of the Google Search app as the address to install from', () => {
@@ -225,6 +246,35 @@ describe('useVoiceRecognition: teardown', () => {
     await flush();
     expect(speechCalls().slice(-2)).toEqual([['stop'], ['destroy']]);
     expect(speechTestHook.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the microphone permission', 'requestPermission', 'granted'],
+    ['the microphone permission', 'requestPermission', 'refused'],
+    ['the recogniser check', 'isAvailable', 'granted'],
+    ['the recogniser check', 'isAvailable', 'refused'],
+  ] as const)('starts nothing and shows nothing when %s (%s) answers %s after the screen has gone', async (_, call, answer) => {
+    let release: (value: boolean) => void = () => undefined;
+    jest.spyOn(speechVendor, call).mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const { result, unmount } = setup('Hello');
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = result.current.startRecording();
+    });
+    unmount();
+    await flush();
+    const afterTeardown = speechCalls().length;
+    await act(async () => {
+      release(answer === 'granted');
+      await started;
+    });
+    expect(speechCalls().slice(afterTeardown)).toEqual([]);
+    expect(getCurrentAlert()).toBeNull();
   });
 
   it('leaves the next speaking screen its listeners', async () => {

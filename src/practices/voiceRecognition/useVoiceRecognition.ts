@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { showAlert } from '@/services/vendors/alert';
-import { openSettings, openURL } from '@/services/vendors/linking';
+import { openSettings } from '@/services/vendors/linking';
 import { speechVendor } from '@/services/vendors/speech';
-import { BuildConstants } from '@/shared/config';
 import { useAppState, useDebounce } from '@/shared/hooks';
 
 import { hasBraceGroup } from './matching';
+import { missingRecogniserDialog } from './missingRecogniser';
 import {
   acceptableSentencesFor,
   deriveResults,
@@ -17,7 +16,7 @@ import {
   recognitionReducer,
   toVolume,
 } from './recognitionState';
-import type { VoiceRecognitionControls } from './types';
+import type { RecognitionDialog, VoiceRecognitionControls } from './types';
 
 const LOCALE = 'en-GB';
 const DIALOGS = 'practiceTemplate.voiceRecognition.accessDeniedDialogs';
@@ -43,20 +42,30 @@ export const useVoiceRecognition = (expected?: string | null): VoiceRecognitionC
   const [state, dispatch] = useReducer(recognitionReducer, initialRecognitionState);
   const { isForeground } = useAppState();
 
+  // A permission answer can come after the screen has gone: then nothing starts and nothing is shown.
+  const isMounted = useRef(false);
   useEffect(() => {
+    isMounted.current = true;
     const removeListeners = speechVendor.addListener(dispatch);
     return () => {
+      isMounted.current = false;
       void destroyVoice(removeListeners);
     };
   }, []);
 
   const showDialog = useCallback(
-    (group: string, secondKey: 'openSettings' | 'install', onSecond: () => void) => {
+    ({ group, action }: RecognitionDialog) => {
       const text = (key: string) => t(`${DIALOGS}.${group}.${key}`, { defaultValue: '' });
-      showAlert(text('title'), text('description'), [
-        { text: text('cancel'), style: 'cancel' },
-        { text: text(secondKey), onPress: onSecond },
-      ]);
+      showAlert(
+        text('title'),
+        text('description'),
+        action
+          ? [
+              { text: text('cancel'), style: 'cancel' },
+              { text: text(action.key), onPress: action.onPress },
+            ]
+          : [{ text: text('ok') }],
+      );
     },
     [t],
   );
@@ -67,14 +76,16 @@ export const useVoiceRecognition = (expected?: string | null): VoiceRecognitionC
     if (isStarting.current) return;
     isStarting.current = true;
     try {
-      if (!(await speechVendor.requestPermission())) {
-        showDialog('microphone', 'openSettings', () => void openSettings());
+      const granted = await speechVendor.requestPermission();
+      if (!isMounted.current) return;
+      if (!granted) {
+        showDialog({ group: 'microphone', action: { key: 'openSettings', onPress: () => void openSettings() } });
         return;
       }
-      if (!(await speechVendor.isAvailable())) {
-        // The browser build follows Android: its recogniser would come from the store as well.
-        if (Platform.OS === 'ios') showDialog('speechRecognitionEngineIOS', 'openSettings', () => void openSettings());
-        else showDialog('speechRecognitionEngineAndroid', 'install', () => void openURL(BuildConstants.SPEECH_ENGINE_STORE_URL));
+      const available = await speechVendor.isAvailable();
+      if (!isMounted.current) return;
+      if (!available) {
+        showDialog(missingRecogniserDialog());
         return;
       }
       await speechVendor.start(LOCALE);

@@ -216,6 +216,11 @@ export const enTranslation = {
           install: 'Install',
           cancel: 'Cancel',
         },
+        speechRecognitionEngineWeb: {
+          title: 'Speech recognition unavailable',
+          description: "This browser can't recognise speech. Open the practice in Chrome, Edge or Safari, or in the Velko app.",
+          ok: 'OK',
+        },
       },
     },
   },

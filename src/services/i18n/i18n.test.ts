@@ -160,6 +160,7 @@ describe('shipped English texts', () => {
     key.startsWith('errorBoundary.') ||
     key.startsWith('quiz.errors.') ||
     /^practiceTemplate\.(voiceRecognition\.)?accessibility\./.test(key) ||
+    key.startsWith('practiceTemplate.voiceRecognition.accessDeniedDialogs.speechRecognitionEngineWeb.') ||
     /^videoPlayer\.(loadError|retry|accessibility\.)/.test(key);
 
   it('hold 25 groups with 245 texts besides the top-level popUpMessageGlobalError', () => {

@@ -1,114 +1,34 @@
-// Browser and jest stand-in for the speech recogniser: records each call, and lets a test drive
-// the events. A test build exposes the driver as window.__velkoSpeech; other browser builds report
-// the recogniser as unavailable.
-import { isTestBuild } from '@/shared/config';
+// The speech recogniser in a browser: the browser's own SpeechRecognition through the library's web
+// module; test builds (and jest) use the stand-in that a test drives.
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.web';
 
-import { recordVendorCall } from './callRecorder';
-import type { SpeechEvent, SpeechListener, SpeechVendor } from './speechTypes';
+import { drivable, fakeSpeechVendor } from './speechFake';
+import { moduleSpeechVendor, type RecognitionModule } from './speechModule';
+import type { SpeechVendor } from './speechTypes';
 
 export type { SpeechEvent, SpeechListener, SpeechVendor } from './speechTypes';
+export { speechTestHook } from './speechFake';
 
-const drivable = isTestBuild || process.env.NODE_ENV === 'test';
-
-const listeners = new Set<SpeechListener>();
-let permission: 'granted' | 'denied' = 'granted';
-let available = drivable;
-let started = false;
-let pendingSay: string[] = [];
-let failing: { start?: boolean; stop?: boolean } = {};
-
-const emit = (event: SpeechEvent) => {
-  if (event.type === 'end' || event.type === 'error') started = false;
-  // A copy, so a listener that removes itself doesn't skip the next one.
-  [...listeners].forEach((listener) => listener(event));
-};
-
-const say = (text: string) => {
-  emit({ type: 'start' });
-  emit({ type: 'partial', results: [text] });
-  emit({ type: 'final', results: [text] });
-  emit({ type: 'end' });
-};
-
-export const speechTestHook = {
-  setPermission: (value: 'granted' | 'denied') => {
-    permission = value;
-  },
-  setAvailable: (value: boolean) => {
-    available = value;
-  },
-  emit,
-  /** Speaks the text as soon as the app has started listening (at once when it already has). */
-  say: (text: string) => {
-    if (started) say(text);
-    else pendingSay.push(text);
-  },
-  /** Makes the next start or stop call fail; for jest. */
-  failNext: (call: 'start' | 'stop') => {
-    failing = { ...failing, [call]: true };
-  },
-  listenerCount: () => listeners.size,
-  /** Back to a granted, available recogniser with no listeners; for jest. */
-  reset: () => {
-    listeners.clear();
-    permission = 'granted';
-    available = drivable;
-    started = false;
-    pendingSay = [];
-    failing = {};
-  },
-};
-
-declare global {
-  interface Window {
-    __velkoSpeech?: Pick<typeof speechTestHook, 'setPermission' | 'setAvailable' | 'emit' | 'say'>;
+/**
+ * The browser asks for the microphone itself; asking here first gives a refusal the app can explain.
+ * The stream is closed at once: the recogniser opens its own.
+ */
+export const askForMicrophone = async (media: Pick<MediaDevices, 'getUserMedia'> | undefined): Promise<boolean> => {
+  if (!media?.getUserMedia) return true;
+  try {
+    const stream = await media.getUserMedia({ audio: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch {
+    return false;
   }
-}
-
-if (isTestBuild && typeof window !== 'undefined') {
-  const { setPermission, setAvailable, say: sayText } = speechTestHook;
-  window.__velkoSpeech = { setPermission, setAvailable, emit, say: sayText };
-}
-
-export const speechVendor: SpeechVendor = {
-  requestPermission: () => {
-    recordVendorCall('speech', 'requestPermission');
-    return Promise.resolve(permission === 'granted');
-  },
-  isAvailable: () => {
-    recordVendorCall('speech', 'isAvailable');
-    return Promise.resolve(available);
-  },
-  start: (locale) => {
-    recordVendorCall('speech', 'start', locale);
-    if (failing.start) {
-      failing = { ...failing, start: false };
-      return Promise.reject(new Error('The recogniser could not start'));
-    }
-    started = true;
-    const queued = pendingSay;
-    pendingSay = [];
-    // After the caller has seen its start complete, as a real recogniser reports later.
-    if (queued.length) setTimeout(() => queued.forEach(say), 0);
-    return Promise.resolve();
-  },
-  stop: () => {
-    recordVendorCall('speech', 'stop');
-    if (failing.stop) {
-      failing = { ...failing, stop: false };
-      return Promise.reject(new Error('The recogniser could not stop'));
-    }
-    return Promise.resolve();
-  },
-  destroy: () => {
-    recordVendorCall('speech', 'destroy');
-    started = false;
-    return Promise.resolve();
-  },
-  addListener: (listener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
 };
+
+// The web module's typings name its class; what it exports is the one instance.
+const browserModule = ExpoSpeechRecognitionModule as unknown as RecognitionModule;
+
+export const browserSpeechVendor: SpeechVendor = moduleSpeechVendor(browserModule, () =>
+  askForMicrophone(typeof navigator === 'undefined' ? undefined : navigator.mediaDevices),
+);
+
+export const speechVendor: SpeechVendor = drivable ? fakeSpeechVendor : browserSpeechVendor;

@@ -1,4 +1,5 @@
-// The speech recogniser as the app sees it; the native module and its browser fake both implement it.
+// The speech recogniser as the app sees it: the native module, the browser's own recogniser and the
+// stand-in of test builds all implement it.
 
 export type SpeechEvent =
   | { type: 'start' }

@@ -5,6 +5,7 @@ import {
   isSectionEntry,
   wellShaped,
   wellShapedProgress,
+  wellShapedSections,
 } from './answerShapes';
 
 const good = {
@@ -70,5 +71,84 @@ describe('courses progress entries', () => {
 
   it.each([[undefined], [null], [{ headerData: header, data: [] }]])('anything but a list is empty: %p', (body) => {
     expect(wellShapedProgress(body)).toEqual([]);
+  });
+});
+
+describe('section practices', () => {
+  const gapFill = {
+    id: 1,
+    type: 'GF',
+    gapFillType: 'SENTENCE',
+    targets: [{ id: 11, textBefore: 'I', correctTile: 21 }],
+    tiles: [{ id: 21, text: 'am', steps: [1] }],
+  };
+  const speaking = { id: 2, type: 'VR', options: [{ id: 31, expectedResult: 'Hello' }] };
+  const spelling = { id: 3, type: 'SP', isRandom: true, options: [{ id: 41, expectedResult: '[cat]' }] };
+  const section = (practices: unknown) => ({ ...good.sections, type: 'PRACTICE', practices });
+  const practicesOf = (practices: unknown) => wellShapedSections([section(practices)])[0]?.practices;
+
+  it('keeps well-shaped practices as sent', () => {
+    expect(practicesOf([gapFill, speaking, spelling])).toEqual([gapFill, speaking, spelling]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'GF'],
+    ['a list', [gapFill]],
+    ['no id', { ...speaking, id: undefined }],
+    ['a text id', { ...speaking, id: '2' }],
+    ['no type', { ...speaking, type: undefined }],
+    ['an unknown type', { ...speaking, type: 'QUIZ' }],
+    ['gap fill without targets', { ...gapFill, targets: undefined }],
+    ['gap fill whose targets are not a list', { ...gapFill, targets: { 0: gapFill.targets[0] } }],
+    ['gap fill with a null target', { ...gapFill, targets: [...gapFill.targets, null] }],
+    ['gap fill with a target without id', { ...gapFill, targets: [{ textBefore: 'I' }] }],
+    ['gap fill whose tiles are not a list', { ...gapFill, tiles: 'am' }],
+    ['gap fill with a null tile', { ...gapFill, tiles: [null] }],
+    ['gap fill with a tile without text', { ...gapFill, tiles: [{ id: 21 }] }],
+    ['speaking without options', { ...speaking, options: undefined }],
+    ['speaking whose options are not a list', { ...speaking, options: { id: 31 } }],
+    ['speaking with a null option', { ...speaking, options: [null] }],
+    ['random spelling with an option without id', { ...spelling, options: [{ expectedResult: '[cat]' }] }],
+  ])('drops a practice that is %s and keeps the others', (_label, practice) => {
+    expect(practicesOf([speaking, practice, spelling])).toEqual([speaking, spelling]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'practices'],
+    ['a record', { 0: speaking }],
+    ['a number', 3],
+    ['a list of bad practices', [null, { type: 'GF' }]],
+  ])('a section whose practices are %s keeps its row with none to run', (_label, practices) => {
+    expect(wellShapedSections([section(practices)])).toEqual([{ ...section(practices), practices: [] }]);
+  });
+
+  it('a section without practices stays as sent', () => {
+    expect(wellShapedSections([good.sections])).toEqual([good.sections]);
+  });
+
+  it('reads optional fields of another kind as absent and keeps nulls', () => {
+    const odd = {
+      ...gapFill,
+      repeatWith: 'SP',
+      sentenceRepeatUniqueSteps: 1,
+      visualPromptContent: 'cat.png',
+      instructionText: null,
+      targets: [{ id: 11, textBefore: 5, correctTile: null, visualPromptContent: { url: 7, topText: 'Look' } }],
+      tiles: [{ id: 21, text: 'am', steps: 1, antonyms: null }],
+    };
+    expect(practicesOf([odd])).toEqual([
+      {
+        ...gapFill,
+        instructionText: null,
+        targets: [{ id: 11, correctTile: null, visualPromptContent: { topText: 'Look' } }],
+        tiles: [{ id: 21, text: 'am', antonyms: null }],
+      },
+    ]);
+  });
+
+  it('reads a linked answer of another kind as absent', () => {
+    const linked = { ...speaking, linkedPractice: { practiceId: '1', expectedResult: 4, fallbackValue: 'Hi' } };
+    expect(practicesOf([linked])).toEqual([{ ...speaking, linkedPractice: { fallbackValue: 'Hi' } }]);
   });
 });

@@ -20,7 +20,7 @@ import {
   setUserLanguageData,
   type ByIdTriggerPayload,
 } from '../learning/learningSlice';
-import { isCourseEntry, isEpisodeEntry, isPartEntry, isSectionEntry, wellShaped } from '../learning/answerShapes';
+import { isCourseEntry, isEpisodeEntry, isPartEntry, wellShaped, wellShapedSections } from '../learning/answerShapes';
 import { learningSelectors } from '../learning/learningSelectors';
 import { rootSelectors } from '../root/rootSelectors';
 import type { StoreState } from '../storeState';
@@ -43,8 +43,13 @@ import { sendSectionProgress, type SectionPostOutcome } from './sectionPosts';
  * The well-shaped entries of an `ok` answer's list; an `ok` answer with anything but a list counts as
  * empty, and null stands for a failure.
  */
-const okList = <T>(answer: ApiResult<T[]>, isEntry: (entry: unknown) => entry is T): T[] | null =>
-  answer.ok ? wellShaped(answer.data, isEntry) : null;
+const okList = <T>(answer: ApiResult<T[]>, read: (body: unknown) => T[]): T[] | null =>
+  answer.ok ? read(answer.data) : null;
+
+const entriesBy =
+  <T>(isEntry: (entry: unknown) => entry is T) =>
+  (body: unknown): T[] =>
+    wellShaped(body, isEntry);
 
 const isSuccess = (answer: ApiEnvelopeResult<unknown>): boolean => answer.data?.status === EApiStatus.Success;
 
@@ -54,13 +59,13 @@ const isSuccess = (answer: ApiEnvelopeResult<unknown>): boolean => answer.data?.
 
 function* loadList<T>(
   request: () => Promise<ApiResult<T[]>>,
-  isEntry: (entry: unknown) => entry is T,
+  read: (body: unknown) => T[],
   cachedSelector: (state: StoreState) => T[],
   store: (list: T[]) => UnknownAction,
 ): AppSaga {
   let loaded: T[] | null = null;
   try {
-    loaded = okList((yield call(request)) as ApiResult<T[]>, isEntry);
+    loaded = okList((yield call(request)) as ApiResult<T[]>, read);
   } catch {
     // kept below
   } finally {
@@ -70,14 +75,14 @@ function* loadList<T>(
 }
 
 export function* getCoursesSaga(): AppSaga {
-  yield* loadList(ApiService.getCourses, isCourseEntry, learningSelectors.selectCourses, setCourses);
+  yield* loadList(ApiService.getCourses, entriesBy(isCourseEntry), learningSelectors.selectCourses, setCourses);
 }
 
 export function* getEpisodesSaga(action: PayloadAction<number>): AppSaga {
   const courseId = action.payload;
   yield* loadList(
     () => ApiService.getEpisodesByCourseId(courseId),
-    isEpisodeEntry,
+    entriesBy(isEpisodeEntry),
     learningSelectors.selectCourseEpisodes(courseId),
     (episodes) => setEpisodes({ episodes, courseId }),
   );
@@ -87,7 +92,7 @@ export function* getPartsByEpisodeIdSaga(action: PayloadAction<number>): AppSaga
   const episodeId = action.payload;
   yield* loadList(
     () => ApiService.getPartsByEpisodeId(episodeId),
-    isPartEntry,
+    entriesBy(isPartEntry),
     learningSelectors.selectEpisodeParts(episodeId),
     (parts) => setParts({ parts, episodeId }),
   );
@@ -103,7 +108,7 @@ export function* getSectionsSaga(action: PayloadAction<SectionsQuery>): AppSaga 
   const params = action.payload;
   yield* loadList(
     () => ApiService.getSections(params),
-    isSectionEntry,
+    wellShapedSections,
     selectCachedSections(params),
     (sections) => setSections({ sections, params }),
   );

@@ -26,82 +26,82 @@ export enum EPracticeTemplateType {
 
 export type PracticeTemplateConfig = {
   type: EPracticeTemplateType;
-  id?: number;
-  description?: string;
-  visualPromptContentVisible?: boolean;
-  textPromptVisible?: boolean;
-  tilesMin?: number;
-  tilesMax?: number;
-  targetsMin?: number;
-  targetsMax?: number;
+  id?: number | null;
+  description?: string | null;
+  visualPromptContentVisible?: boolean | null;
+  textPromptVisible?: boolean | null;
+  tilesMin?: number | null;
+  tilesMax?: number | null;
+  targetsMin?: number | null;
+  targetsMax?: number | null;
 };
 
 export type VisualPromptContent = {
-  type?: EVisualPromptType;
-  url?: string;
-  thumbnailImageUrl?: string;
-  overlayText?: string;
-  topText?: string;
+  type?: EVisualPromptType | null;
+  url?: string | null;
+  thumbnailImageUrl?: string | null;
+  overlayText?: string | null;
+  topText?: string | null;
 };
 
 /** The stored answer of an earlier practice that a speaking practice repeats. */
 export type LinkedPractice = {
-  practiceId?: number;
+  practiceId?: number | null;
   expectedResult?: string | null;
   fallbackValue?: string | null;
 };
 
 export type GapFillTarget = {
   id: number;
-  textBefore?: string;
-  textAfter?: string;
-  correctTile?: number;
-  textPrompt?: string;
-  visualPromptContent?: VisualPromptContent;
+  textBefore?: string | null;
+  textAfter?: string | null;
+  correctTile?: number | null;
+  textPrompt?: string | null;
+  visualPromptContent?: VisualPromptContent | null;
 };
 
 export type GapFillTile = {
   id: number;
   text: string;
-  steps?: number[];
-  antonyms?: number[];
+  steps?: number[] | null;
+  antonyms?: number[] | null;
 };
 
 export type PracticeOption = {
   id: number;
-  expectedResult?: string;
-  prefilledResult?: string;
-  extraKeyboardKeys?: string;
-  visualPromptContent?: VisualPromptContent;
+  expectedResult?: string | null;
+  prefilledResult?: string | null;
+  extraKeyboardKeys?: string | null;
+  visualPromptContent?: VisualPromptContent | null;
 };
 
 /** One practice of a section, as the server sends it. */
 export type SectionPractice = {
   id: number;
   type: EPracticeType;
-  templateConfig?: PracticeTemplateConfig;
-  isRandom?: boolean;
-  repeatNum?: number;
-  repeatWith?: EPracticeType[];
-  instructionText?: string;
-  successResponseUrl?: string;
-  shouldSaveResult?: boolean;
-  shouldPlayAudio?: boolean;
+  templateConfig?: PracticeTemplateConfig | null;
+  isRandom?: boolean | null;
+  repeatNum?: number | null;
+  repeatWith?: EPracticeType[] | null;
+  instructionText?: string | null;
+  successResponseUrl?: string | null;
+  shouldSaveResult?: boolean | null;
+  shouldPlayAudio?: boolean | null;
   linkedPractice?: LinkedPractice | null;
   // gap fill
-  gapFillType?: EGapFillType;
-  targets?: GapFillTarget[];
-  tiles?: GapFillTile[];
-  numOfTilesColumns?: number;
-  textPrompt?: string;
-  visualPromptContent?: VisualPromptContent;
-  numOfTargetsOnScreen?: number;
-  numOfTilesOnScreen?: number;
-  sentenceRepeatUniqueSteps?: number[];
-  sentenceRepeatNum?: number;
+  gapFillType?: EGapFillType | null;
+  targets?: GapFillTarget[] | null;
+  tiles?: GapFillTile[] | null;
+  numOfTilesColumns?: number | null;
+  textPrompt?: string | null;
+  visualPromptContent?: VisualPromptContent | null;
+  numOfTargetsOnScreen?: number | null;
+  numOfTilesOnScreen?: number | null;
+  sentenceRepeatUniqueSteps?: number[] | null;
+  sentenceRepeatNum?: number | null;
   // spelling and speaking
-  options?: PracticeOption[];
-  limitKeys?: boolean;
+  options?: PracticeOption[] | null;
+  limitKeys?: boolean | null;
   // set by the app on the copies a run works on
   courseId?: number;
   episodeId?: number;

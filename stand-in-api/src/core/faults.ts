@@ -13,7 +13,7 @@ export const faultMatches = (fault: Fault, method: string, path: string): boolea
 export const parseFault = (input: unknown): Fault | string => {
   if (!input || typeof input !== 'object') return 'a fault is a JSON object';
   const record = input as Record<string, unknown>;
-  const { path, kind, method, status, errors, times, entry, delayMs } = record;
+  const { path, kind, method, status, errors, times, entry, practice, delayMs } = record;
   if (typeof path !== 'string' || !path) return '`path` is required';
   if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) return `\`kind\` is one of ${KINDS.join(', ')}`;
   const fault: Fault = { path: path.replace(/^\/+/, ''), kind: kind as FaultKind };
@@ -40,6 +40,11 @@ export const parseFault = (input: unknown): Fault | string => {
     if (fault.kind !== 'wrongShape') return '`entry` belongs to a wrongShape fault';
     if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 0) return '`entry` is a list position from 0';
     fault.entry = entry;
+  }
+  if (practice !== undefined) {
+    if (fault.entry === undefined) return '`practice` belongs to a wrongShape fault with an `entry`';
+    if (typeof practice !== 'number' || !Number.isInteger(practice) || practice < 0) return '`practice` is a list position from 0';
+    fault.practice = practice;
   }
   if (delayMs !== undefined) {
     if (fault.kind !== 'hang') return '`delayMs` belongs to a hang fault';
@@ -68,11 +73,31 @@ export const faultResponse = (fault: Fault): CoreResponse | null => {
   }
 };
 
-/** The answer with one entry of its list (the body itself or its `results`) replaced by a wrong shape. */
-export const spoilEntry = (response: CoreResponse, entry: number): CoreResponse => {
+const WRONG = { unexpected: 'shape' };
+
+/** The practice with each of its lists (targets, tiles, options) replaced by a wrong shape. */
+const spoiltPractice = (practice: unknown): unknown =>
+  practice && typeof practice === 'object'
+    ? Object.fromEntries(Object.entries(practice).map(([key, value]) => [key, Array.isArray(value) ? WRONG : value]))
+    : WRONG;
+
+/** The entry with one practice of its `practices` spoilt; the entry as it was without that practice. */
+const spoilPractice = (item: unknown, practice: number): unknown => {
+  const practices = (item as { practices?: unknown } | null)?.practices;
+  if (!Array.isArray(practices) || practice >= practices.length) return item;
+  return { ...(item as object), practices: practices.map((each: unknown, index) => (index === practice ? spoiltPractice(each) : each)) };
+};
+
+/**
+ * The answer with one entry of its list (the body itself or its `results`) replaced by a wrong shape,
+ * or with `practice` given, the lists of one practice of that entry.
+ */
+export const spoilEntry = (response: CoreResponse, entry: number, practice?: number): CoreResponse => {
   const body = response.body as { results?: unknown } | unknown[] | undefined;
   const list = Array.isArray(body) ? body : Array.isArray(body?.results) ? body.results : null;
   if (!list || entry >= list.length) return response;
-  const spoilt = list.map((item: unknown, index) => (index === entry ? { unexpected: 'shape' } : item));
+  const spoilt = list.map((item: unknown, index) =>
+    index !== entry ? item : practice === undefined ? WRONG : spoilPractice(item, practice),
+  );
   return { ...response, body: Array.isArray(body) ? spoilt : { ...body, results: spoilt } };
 };

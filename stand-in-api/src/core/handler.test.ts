@@ -238,6 +238,19 @@ describe('stand-in core', () => {
     expect(progress.results[0]).toEqual({ unexpected: 'shape' });
     expect(progress.results[1]).toHaveProperty('headerData');
     expect((await control('POST', 'faults', { path: 'x', kind: 'status500', entry: 0 })).status).toBe(400);
+    expect((await control('POST', 'faults', { path: 'x', kind: 'wrongShape', practice: 0 })).status).toBe(400);
+
+    await control('DELETE', 'faults');
+    const sections = (await call(core, 'GET', 'sections', { headers, query: { partId: '1001' } })).body as { practices?: unknown[] }[];
+    const withPractices = sections.findIndex((section) => (section.practices?.length ?? 0) > 1);
+    const sent = sections[withPractices]?.practices ?? [];
+    await control('POST', 'faults', { path: 'sections', kind: 'wrongShape', entry: withPractices, practice: 1 });
+    const spoiltSections = (await call(core, 'GET', 'sections', { headers, query: { partId: '1001' } })).body as typeof sections;
+    const spoilt = Object.fromEntries(Object.entries(sent[1] as object).map(([key, value]) => [key, Array.isArray(value) ? { unexpected: 'shape' } : value]));
+    expect(spoilt).toHaveProperty('id');
+    expect(Object.values(spoilt)).toContainEqual({ unexpected: 'shape' });
+    expect(spoiltSections[withPractices]?.practices).toEqual([sent[0], spoilt, ...sent.slice(2)]);
+    expect(spoiltSections.filter((_, index) => index !== withPractices)).toEqual(sections.filter((_, index) => index !== withPractices));
 
     await control('POST', 'faults', { path: 'parts/*', kind: 'hang' });
     const started = Date.now();

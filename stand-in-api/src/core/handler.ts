@@ -453,7 +453,7 @@ export const createCore = (options: StandInOptions = {}): StandInCore => {
     const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
     if (fault) {
       if (fault.times !== undefined) fault.times -= 1;
-      if (fault.kind === 'wrongShape' && fault.entry !== undefined) return spoilEntry(await answer(req, method, path), fault.entry);
+      if (fault.kind === 'wrongShape' && fault.entry !== undefined) return spoilEntry(await answer(req, method, path), fault.entry, fault.practice);
       const spoilt = faultResponse(fault);
       if (spoilt) return spoilt;
       await state.sleep(fault.delayMs ?? state.options.hangMs);

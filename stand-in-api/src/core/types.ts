@@ -124,6 +124,8 @@ export type Fault = {
   times?: number;
   /** wrongShape only: spoil just this entry (from 0) of the list the answer carries, not the whole body. */
   entry?: number;
+  /** wrongShape with `entry` only: spoil instead the lists (targets, tiles, options) of this practice (from 0) of that entry. */
+  practice?: number;
   /** hang only: how long it holds the request before answering normally; absent: the stand-in's hang time. */
   delayMs?: number;
 };

@@ -1,6 +1,6 @@
 import type { GapFillTarget, GapFillTile } from '@/store/types/practice';
 
-import { buildGapFillAnswer, getUsedTiles, isSentenceSolvable } from './gapFillRules';
+import { acceptsTile, buildGapFillAnswer, getUsedTiles, isSentenceSolvable } from './gapFillRules';
 
 const positions = (count: number): GapFillTarget[] => Array.from({ length: count }, (_, i) => ({ id: 100 + i }));
 
@@ -112,5 +112,24 @@ describe('buildGapFillAnswer', () => {
     ['no texts', [{ id: 10 }], { 10: 2 }, '[every]'],
   ])('%s', (_, targets, placements, answer) => {
     expect(buildGapFillAnswer(targets, placements, tilesMap)).toBe(answer);
+  });
+});
+
+describe('acceptsTile', () => {
+  it.each<[string, GapFillTarget, number, boolean]>([
+    ['no correct tile takes any tile', { id: 1 }, 7, true],
+    ['a null correct tile takes any tile', { id: 1, correctTile: null }, 7, true],
+    ['a correct tile takes itself', { id: 1, correctTile: 7 }, 7, true],
+    ['a correct tile refuses another', { id: 1, correctTile: 7 }, 8, false],
+  ])('%s', (_name, target, tileId, accepted) => {
+    expect(acceptsTile(target, tileId)).toBe(accepted);
+  });
+
+  it('a sentence whose targets carry null correct tiles is solvable with any tiles', () => {
+    const targets: GapFillTarget[] = [
+      { id: 100, correctTile: null },
+      { id: 101, correctTile: null },
+    ];
+    expect(isSentenceSolvable(targets, [{ id: 1, text: 'A' }, { id: 2, text: 'B' }], [])).toBe(true);
   });
 });

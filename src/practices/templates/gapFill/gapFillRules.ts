@@ -1,5 +1,7 @@
 import type { GapFillTarget, GapFillTile } from '@/store/types/practice';
 
+import { isGiven } from '@/practices/records/given';
+
 /**
  * Tiles that count as used: the placed ones, then the disabled ones; in sentence mode the tiles
  * excluded by one of them through their `antonyms` come first.
@@ -17,9 +19,13 @@ export const getUsedTiles = (
   return [...new Set([...excluded.map((tile) => tile.id), ...used])];
 };
 
+/** Whether a target takes the tile: any tile without `correctTile`, else only that one. */
+export const acceptsTile = (target: GapFillTarget, tileId: number): boolean =>
+  !isGiven(target.correctTile) || target.correctTile === tileId;
+
 const canServe = (tile: GapFillTile, target: GapFillTarget, position: number) =>
   (!tile.steps || tile.steps.includes(position)) &&
-  (target.correctTile === undefined || target.correctTile === tile.id);
+  acceptsTile(target, tile.id);
 
 /**
  * Whether every position of a sentence can get its own tile among the available ones. A tile
@@ -52,10 +58,6 @@ export const isSentenceSolvable = (
 
   return targets.every((_, index) => assign(index + 1, new Set()));
 };
-
-/** Whether a target takes the tile: any tile without `correctTile`, else only that one. */
-export const acceptsTile = (target: GapFillTarget, tileId: number): boolean =>
-  target.correctTile === undefined || target.correctTile === tileId;
 
 /** "textBefore [tile] textAfter" for every target, in order, joined by blanks. */
 export const buildGapFillAnswer = (

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { given } from '@/practices/records/given';
 import { AudioPromptButton } from '@/shared/audio';
 import { PracticeResultPanel } from '@/practices/ui/PracticeResultPanel';
 import { PracticeTemplateLayout } from '@/practices/ui/PracticeTemplateLayout';
@@ -42,7 +43,7 @@ export const VoiceRecognitionTemplate = memo(
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const option = templateData.options?.[0];
-    const visualPromptContent = option?.visualPromptContent;
+    const visualPromptContent = given(option?.visualPromptContent);
     const { linkedPractice, shouldPlayAudio } = templateData;
 
     const optionSentence = option?.expectedResult;
@@ -117,7 +118,7 @@ export const VoiceRecognitionTemplate = memo(
         totalFails={totals.totalFails}
         totalAttempts={totals.totalAttempts}
         showInactiveModal={!isRecognizing && !isTourGuideVisible}
-        visualPromptTopText={visualPromptContent?.topText}
+        visualPromptTopText={given(visualPromptContent?.topText)}
         isTourGuideVisible={isTourGuideVisible}
         onTourOverlayPress={goToNextOrStop}
       >

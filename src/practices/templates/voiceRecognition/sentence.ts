@@ -1,12 +1,14 @@
 // The sentence of a speaking practice and what follows from its length. Pure.
 import type { LinkedPractice, PracticeResultsMap } from '@/practices/types';
+import { given } from '@/practices/records/given';
 
 const nonEmpty = (text: string | null | undefined): string | undefined => (text ? text : undefined);
 
 /** The learner's earlier answer to the linked practice: this run's, else the stored one. */
 const linkedAnswer = (linked: LinkedPractice | null | undefined, results: PracticeResultsMap) => {
   if (!linked) return undefined;
-  const fromRun = linked.practiceId === undefined ? undefined : results[linked.practiceId]?.expectedResult;
+  const practiceId = given(linked.practiceId);
+  const fromRun = practiceId === undefined ? undefined : results[practiceId]?.expectedResult;
   return nonEmpty(fromRun) ?? nonEmpty(linked.expectedResult);
 };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { given } from '@/practices/records/given';
 import { AudioPromptButton } from '@/shared/audio';
 import type { PracticeTemplateProps } from '@/practices/types';
 import { PracticeGrade } from '@/practices/ui/PracticeGrade';
@@ -131,7 +132,7 @@ export const GapFillTemplate = ({
         columnReverse={hasVisualPrompt}
         totalFails={totalFails}
         totalAttempts={totalAttempts}
-        visualPromptTopText={visualPrompt?.topText}
+        visualPromptTopText={given(visualPrompt?.topText)}
       >
         {config.textPrompt && !hasVisualPrompt ? <TextPromptView text={config.textPrompt} /> : null}
         <PracticeResultPanel
@@ -145,8 +146,8 @@ export const GapFillTemplate = ({
                 <GapFillTargetView
                   key={target.id}
                   id={target.id}
-                  textBefore={target.textBefore}
-                  textAfter={target.textAfter}
+                  textBefore={given(target.textBefore)}
+                  textAfter={given(target.textAfter)}
                   resultTile={placedId === undefined ? undefined : config.tilesMap[placedId]}
                   style={config.targetStyle}
                   dropAreaWidth={config.dropAreaWidth}

@@ -187,6 +187,37 @@ describe('buildGapFillConfig', () => {
     });
   });
 
+  // The server writes "not given" as null; it must read exactly as a field left out.
+  it.each<[string, GapFillConfigSource, GapFillConfigSource]>([
+    [
+      'a null correct tile',
+      simple({ targets: [{ id: 1, textBefore: 'She', correctTile: null }] }),
+      simple({ targets: [{ id: 1, textBefore: 'She' }] }),
+    ],
+    [
+      'a null picture beside a sentence',
+      { gapFillType: EGapFillType.SENTENCE, targets: [{ id: 1 }], tiles: tiles(2), textPrompt: 'Look', visualPromptContent: null },
+      { gapFillType: EGapFillType.SENTENCE, targets: [{ id: 1 }], tiles: tiles(2), textPrompt: 'Look' },
+    ],
+    [
+      'a null picture on a single target',
+      simple({ targets: [{ id: 1, correctTile: 1, textPrompt: 'Look', visualPromptContent: null }] }),
+      simple({ targets: [{ id: 1, correctTile: 1, textPrompt: 'Look' }] }),
+    ],
+    ['a null gap-fill type', { ...simple(), gapFillType: null }, { ...simple(), gapFillType: undefined }],
+  ])('%s configures as if absent', (_name, withNull, absent) => {
+    expect(buildGapFillConfig(withNull, 1, WIDE)).toEqual(buildGapFillConfig(absent, 1, WIDE));
+  });
+
+  it('a null picture leaves the text prompt shown', () => {
+    const config = buildGapFillConfig(
+      { gapFillType: EGapFillType.SENTENCE, targets: [{ id: 1 }], tiles: tiles(2), textPrompt: 'Look', visualPromptContent: null },
+      1,
+      WIDE,
+    );
+    expect([config.visualPromptContent, config.textPrompt]).toEqual([undefined, 'Look']);
+  });
+
   it('reads absent targets and tiles as empty lists', () => {
     const config = buildGapFillConfig({ gapFillType: EGapFillType.SIMPLE }, 0, WIDE);
     expect(config).toMatchObject({ filteredTiles: [], isGraded: true, tilesMap: {}, emptyTargets: [] });

@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
+import { given, isGiven } from '@/practices/records/given';
 import { verticalScale } from '@/shared/metrics';
 import {
   EGapFillType,
@@ -55,7 +56,7 @@ export const createEmptyRowItems = (itemCount: number, columnCount: number): num
   return Array.from({ length: columnCount - rest }, (_, index) => index);
 };
 
-const longest = (texts: readonly (string | undefined)[]): string =>
+const longest = (texts: readonly (string | null | undefined)[]): string =>
   texts.reduce<string>((found, text) => ((text ?? '').length > found.length ? (text ?? '') : found), '');
 
 /** Tiles offered at a step: every tile in simple mode (or step 0), else the step's and the step-free ones. */
@@ -76,21 +77,22 @@ export const buildGapFillConfig = (
 ): GapFillConfig => {
   const targets = practice.targets ?? [];
   const tiles = practice.tiles ?? [];
-  const isSentence = practice.gapFillType === EGapFillType.SENTENCE;
-  const isSimple = practice.gapFillType === EGapFillType.SIMPLE;
+  const gapFillType = given(practice.gapFillType);
+  const isSentence = gapFillType === EGapFillType.SENTENCE;
+  const isSimple = gapFillType === EGapFillType.SIMPLE;
 
   let visualPromptContent: VisualPromptContent | undefined;
   let textPrompt: string | undefined;
   if (isSentence) {
-    visualPromptContent = practice.visualPromptContent;
-    textPrompt = practice.textPrompt;
+    visualPromptContent = given(practice.visualPromptContent);
+    textPrompt = given(practice.textPrompt);
   } else if (isSimple && targets.length < 2) {
-    visualPromptContent = targets[0]?.visualPromptContent;
-    textPrompt = targets[0]?.textPrompt;
+    visualPromptContent = given(targets[0]?.visualPromptContent);
+    textPrompt = given(targets[0]?.textPrompt);
   }
   const hasVisualPrompt = visualPromptContent !== undefined;
 
-  const filteredTiles = filterTilesForStep(tiles, practice.gapFillType, step);
+  const filteredTiles = filterTilesForStep(tiles, gapFillType, step);
   const n = filteredTiles.length;
   let tilesColumnsNum: number;
   if (practice.numOfTilesColumns) tilesColumnsNum = Math.min(n, practice.numOfTilesColumns);
@@ -124,12 +126,13 @@ export const buildGapFillConfig = (
   const tilesMap: Record<number, GapFillTile> = {};
   for (const tile of tiles) tilesMap[tile.id] = tile;
 
-  const isGraded = targets.every((target) => target.correctTile !== undefined);
+  const isGraded = targets.every((target) => isGiven(target.correctTile));
   let audioPrompt: string | undefined;
   if (isGraded && (targets.length === 1 || isSentence)) {
     audioPrompt = targets
       .map((target) => {
-        const correct = target.correctTile === undefined ? undefined : tilesMap[target.correctTile];
+        const correctTile = given(target.correctTile);
+        const correct = correctTile === undefined ? undefined : tilesMap[correctTile];
         return [target.textBefore ?? '', correct?.text ?? '', target.textAfter ?? ''].join(' ');
       })
       .join(' ')

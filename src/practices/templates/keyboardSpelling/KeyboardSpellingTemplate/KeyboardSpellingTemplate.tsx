@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { given } from '@/practices/records/given';
 import { AudioPromptButton } from '@/shared/audio';
 import type { PracticeTemplateProps } from '@/practices/types';
 import { PracticeGrade } from '@/practices/ui/PracticeGrade';
@@ -44,8 +45,8 @@ export const KeyboardSpellingTemplate = ({
 }: KeyboardSpellingTemplateProps) => {
   const { t } = useTranslation();
   const option = templateData.options?.[0];
-  const sentence = useMemo(() => parseSpellingSentence(option?.expectedResult), [option?.expectedResult]);
-  const prefilledValue = useMemo(() => parseExpectedString(option?.prefilledResult)[1] ?? '', [option?.prefilledResult]);
+  const sentence = useMemo(() => parseSpellingSentence(given(option?.expectedResult)), [option?.expectedResult]);
+  const prefilledValue = useMemo(() => parseExpectedString(given(option?.prefilledResult))[1] ?? '', [option?.prefilledResult]);
   const { textBefore, expectedValue, textAfter } = sentence;
   const isFreeInput = !expectedValue;
 
@@ -58,12 +59,12 @@ export const KeyboardSpellingTemplate = ({
   const isSuccess = isFreeInput ? isSubmitted : isCompleteValue(value, expectedValue);
 
   const visibleKeys = useMemo(
-    () => (templateData.limitKeys && expectedValue ? getVisibleKeys(expectedValue, option?.extraKeyboardKeys) : undefined),
+    () => (templateData.limitKeys && expectedValue ? getVisibleKeys(expectedValue, given(option?.extraKeyboardKeys)) : undefined),
     [templateData.limitKeys, expectedValue, option?.extraKeyboardKeys],
   );
   const digitKeys = useMemo(() => getDigitKeys(expectedValue), [expectedValue]);
   const spokenSentence = expectedValue ? [textBefore, expectedValue, textAfter].join(' ').trim() : '';
-  const visualPrompt = option?.visualPromptContent;
+  const visualPrompt = given(option?.visualPromptContent);
 
   const handleChangeText = (candidate: string): boolean => {
     setTotalAttempts((count) => count + 1);
@@ -104,7 +105,7 @@ export const KeyboardSpellingTemplate = ({
       debugTitle={debugTitle}
       totalFails={totalFails}
       totalAttempts={totalAttempts}
-      visualPromptTopText={visualPrompt?.topText}
+      visualPromptTopText={given(visualPrompt?.topText)}
     >
       <PracticeResultPanel roundedEdges={ROUNDED_BOTTOM}>
         <View style={styles.answerRow}>

@@ -7,7 +7,7 @@ import { i18n } from '@/services/i18n/i18nInstance';
 import { clearVendorCalls, getVendorCalls } from '@/services/vendors/callRecorder';
 import { AppText } from '@/shared/ui/AppText';
 
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 
 let failing = true;
 let mounts = 0;
@@ -33,12 +33,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('RootErrorBoundary', () => {
+describe('ErrorBoundary', () => {
   it('shows a message instead of the failed screen, reports it, and mounts the tree afresh on "Try again"', () => {
     render(
-      <RootErrorBoundary>
+      <ErrorBoundary scope="app">
         <CoursesStandIn />
-      </RootErrorBoundary>,
+      </ErrorBoundary>,
     );
 
     expect(screen.getByTestId('app.errorBoundary.message')).toHaveTextContent(enTranslation.errors.globalErrorWithRefresh);

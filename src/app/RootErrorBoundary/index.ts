@@ -1,1 +1,0 @@
-export { RootErrorBoundary } from './RootErrorBoundary';
