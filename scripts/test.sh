@@ -110,7 +110,7 @@ start_step eslint "$BIN/eslint" .
 start_step dependencies npm run --silent deps
 # jest's cache lives in the checkout (git-ignored), so a fresh clone never reuses another checkout's transforms.
 # Its tests share the machine with the steps beside it: a slow moment is no failure, hence the longer timeout.
-start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
+start_step jest "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
   --json --outputFile="$JEST_JSON"
 # --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of another build.
 start_step export-web export_app web dist-web "$API_URL" test --clear
