@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, welcomedRoot } from '@/app/testing';
+import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 
 import { rootNavigationRef } from '../rootNavigationRef';
 import { EScreens } from '../routes';
@@ -26,11 +27,13 @@ describe('the root stack', () => {
   ])('with the examples group %s registers %j, in that order', async (hasExamplesGroup, routeNames) => {
     const { store } = createTestStore({ root: welcomedRoot() });
     render(
-      <Provider store={store}>
-        <NavigationContainer ref={rootNavigationRef}>
-          <AppNavigator hasExamplesGroup={hasExamplesGroup} />
-        </NavigationContainer>
-      </Provider>,
+      <WithEnglishTexts>
+        <Provider store={store}>
+          <NavigationContainer ref={rootNavigationRef}>
+            <AppNavigator hasExamplesGroup={hasExamplesGroup} />
+          </NavigationContainer>
+        </Provider>
+      </WithEnglishTexts>,
     );
     await screen.findByText(EScreens.CoursesScreen);
     expect(rootNavigationRef.getRootState()?.routeNames).toEqual(routeNames);

@@ -25,6 +25,10 @@ jest.mock('@/learning/EpisodesScreen', () => ({
 jest.mock('@/learning/EpisodeScreen', () => ({
   EpisodeScreen: jest.requireActual<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The profile and settings tabs load on first use; here they are probes that draw at once.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/learning/ProgressScreen', () => ({
   ProgressScreenNavigator: jest.requireActual<StacksModule>('../placeholders/PlaceholderStacks').ProgressScreenNavigator,
 }));

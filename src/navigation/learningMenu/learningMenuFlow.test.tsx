@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, welcomedRoot } from '@/app/testing';
+import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import type * as AppTextModuleNs from '@/shared/ui/AppText';
 
 import { AppNavigator } from '../AppNavigator';
@@ -69,11 +70,13 @@ const homeChain = (): Chain => (homeStack()?.routes ?? []).map(({ name, params }
 const renderApp = async () => {
   const { store } = createTestStore({ root: welcomedRoot() });
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <AppNavigator hasExamplesGroup={false} />
-      </NavigationContainer>
-    </Provider>,
+    <WithEnglishTexts>
+      <Provider store={store}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <AppNavigator hasExamplesGroup={false} />
+        </NavigationContainer>
+      </Provider>
+    </WithEnglishTexts>,
   );
   await screen.findByText(EScreens.CoursesScreen);
 };
