@@ -34,6 +34,8 @@ export const pageRequestsSeen = async (page: Page): Promise<void> => {
   marker += 1;
   const path = `/__requests-seen-${marker}`;
   const seen = page.waitForRequest((request) => new URL(request.url()).pathname === path, { timeout: 20_000 });
+  // Awaited below; should the page fail first, the wait must not reject unheard and end the whole run.
+  seen.catch(() => undefined);
   await page.evaluate(async (url) => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     void fetch(url).catch(() => undefined);

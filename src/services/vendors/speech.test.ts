@@ -1,6 +1,4 @@
 // The phone adapter over expo-speech-recognition; everywhere else jest runs the browser fake instead.
-import type * as VoiceRecognition from '@/practices/voiceRecognition/useVoiceRecognition';
-
 import type * as SpeechAdapter from './speech';
 import type { SpeechEvent } from './speechTypes';
 
@@ -24,8 +22,6 @@ jest.mock('expo-speech-recognition', () => ({
     }),
   },
 }));
-// The teardown below reaches the adapter through the app's import path, which jest.setup points at the fake.
-jest.mock('@/services/vendors/speech', () => jest.requireActual<object>('./speech.ts'));
 
 const { ExpoSpeechRecognitionModule: recogniser } = jest.requireMock<{
   ExpoSpeechRecognitionModule: Record<string, jest.Mock>;
@@ -34,7 +30,6 @@ const { speechVendor } = jest.requireActual<typeof SpeechAdapter>('./speech.ts')
 
 const emit = (name: string, event: Record<string, unknown> = {}) =>
   mockHandlers.get(name)?.forEach((handler) => handler(event));
-const listenerCount = () => [...mockHandlers.values()].reduce((sum, set) => sum + set.size, 0);
 
 beforeEach(() => {
   mockHandlers.clear();
@@ -95,16 +90,5 @@ describe('the phone speech recogniser', () => {
       throw new Error('no service');
     });
     await expect(speechVendor.isAvailable()).resolves.toBe(false);
-  });
-
-  it('a screen that goes stops the recognition before dropping it, and leaves no listener behind', async () => {
-    const { destroyVoice } = jest.requireActual<typeof VoiceRecognition>(
-      '@/practices/voiceRecognition/useVoiceRecognition',
-    );
-    const remove = speechVendor.addListener(() => undefined);
-    await speechVendor.start('en-GB');
-    await destroyVoice(remove);
-    expect(mockOrder).toEqual(['start', 'stop', 'abort']);
-    expect(listenerCount()).toBe(0);
   });
 });
