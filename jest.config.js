@@ -1,3 +1,8 @@
+// Every way of running jest (npm scripts, npx jest, an editor) sees the same clock zone, whatever the
+// machine's: set here, before jest starts its workers, which inherit it. JEST_TZ=<zone> runs the suite in
+// another zone on purpose; the tests must hold in any.
+process.env.TZ = process.env.JEST_TZ || 'UTC';
+
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-async-storage',
   'expo', '@expo', 'react-navigation', '@react-navigation', 'standard-navigation',

@@ -1,7 +1,11 @@
 // Native modules mocked once for every test file; each line names the failure it prevents.
 
+import { format } from 'node:util';
+
 // else: RNGestureHandlerModule.default.install is not a function
 import 'react-native-gesture-handler/jestSetup';
+
+import { consoleErrorRecord } from '@/shared/testing/consoleErrors';
 
 // else: NativeModule: AsyncStorage is null
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -87,6 +91,36 @@ jest.mock('@/services/vendors/speech', () => jest.requireActual('@/services/vend
 jest.mock('@/services/vendors/alert', () => jest.requireActual('@/services/vendors/alert.web'));
 jest.mock('@/services/vendors/tts', () => jest.requireActual('@/services/vendors/tts.web'));
 jest.mock('@/services/vendors/audio', () => jest.requireActual('@/services/vendors/audio.web'));
+
+// An unexpected console.error fails the test that printed it: it is nearly always a fault (an update after
+// the test ended, a missing provider) that would hide the next one. A test that provokes one on purpose
+// calls expectConsoleError(/…/) from '@/shared/testing/consoleErrors', or silences console.error itself
+// with a spy. Messages every test may print go in this list, each with its reason.
+const ALLOWED_CONSOLE_ERRORS: RegExp[] = [];
+
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  const record = consoleErrorRecord();
+  if (![...ALLOWED_CONSOLE_ERRORS, ...record.expected].some((pattern) => pattern.test(text))) {
+    record.unexpected.push(text.split('\n')[0] ?? text);
+  }
+  printError(...args);
+};
+
+// One printed between two tests, by work the earlier one left running, fails the next test or the file.
+const failOnUnexpectedErrors = (where: string) => {
+  const { unexpected } = consoleErrorRecord();
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0).map((line) => `  ${line}`);
+  throw new Error(`console.error printed ${where} (allow it with expectConsoleError if it is meant):\n${lines.join('\n')}`);
+};
+
+beforeEach(() => {
+  consoleErrorRecord().expected.length = 0;
+});
+afterEach(() => failOnUnexpectedErrors('by this test or work an earlier one left running'));
+afterAll(() => failOnUnexpectedErrors("after this file's tests"));
 
 afterEach(() => {
   // Each test starts with an empty record of vendor calls.

@@ -43,7 +43,7 @@ echo ok
 header "Counting renders in jest (player, part view, learning screens, practice frame)"
 FIGURES_DIR="$ROOT/bench/out/figures"
 rm -rf "$FIGURES_DIR"
-BENCH_FIGURES_DIR="$FIGURES_DIR" TZ=UTC "$BIN/jest" -c bench/jest.bench.config.js --ci >"$LOG_DIR/jest-bench.log" 2>&1 ||
+BENCH_FIGURES_DIR="$FIGURES_DIR" "$BIN/jest" -c bench/jest.bench.config.js --ci >"$LOG_DIR/jest-bench.log" 2>&1 ||
   fail "the render counts failed" "$LOG_DIR/jest-bench.log"
 echo ok
 

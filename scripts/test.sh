@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # npm test: types, lint, layers, unit tests, the web/Android/iOS exports, the native prebuild and the browser
 # tests. Independent steps run side by side: the checks, jest and the web export first; the phone exports and
-# the prebuild once the web export is done; the browser tests once jest is. Each step's time is printed at
-# the end.
+# the prebuild once the web export is done; the browser tests once the web export and jest are, beside the
+# static checks, which they don't need. Each step's time is printed at the end.
 # The last line is always "N passed, N failed" over jest and the browser tests; any failed step exits non-zero.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -110,7 +110,7 @@ start_step eslint "$BIN/eslint" .
 start_step dependencies npm run --silent deps
 # jest's cache lives in the checkout (git-ignored), so a fresh clone never reuses another checkout's transforms.
 # Its tests share the machine with the steps beside it: a slow moment is no failure, hence the longer timeout.
-start_step jest env TZ=UTC "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
+start_step jest "$BIN/jest" --ci --maxWorkers=50% --testTimeout=20000 --cacheDirectory "$ROOT/.cache/jest" \
   --json --outputFile="$JEST_JSON"
 # --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of another build.
 start_step export-web export_app web dist-web "$API_URL" test --clear
@@ -122,9 +122,8 @@ finish_step export-web || web_ok=0
 start_step export-native export_app android dist-native "$API_URL" test --platform ios
 start_step prebuild bash scripts/prebuild-check.sh
 
-finish_step typecheck
-finish_step eslint
-finish_step dependencies
+# jest's start (its transforms, on half the cores) is the heaviest moment of the run; the browser tests start
+# after it, while the static checks and the phone exports go on beside them.
 finish_step jest
 counts=$(read_counts jest "$JEST_JSON")
 if [ -n "$counts" ]; then
@@ -134,32 +133,43 @@ else
 fi
 echo "jest: $JEST_PASSED passed, $JEST_FAILED failed"
 
-run_browser_tests() {
+# The servers start from this shell, so the exit trap stops them; the runner is a step beside the checks.
+start_browser_tests() {
   ensure_chromium "$LOG_DIR/chromium-install.log" || return 1
   echo "chromium: $CHROMIUM_PATH"
   start_stand_ins "$API_PORT" "$LOG_DIR/stand-in" || return 1
   start_static dist-web "$WEB_PORT" 127.0.0.1 "$LOG_DIR/static.log" || return 1
-  "$BIN/tsx" e2e/run.ts --app "$APP_URL" "${E2E_API_ARGS[@]}" --out "$ROOT/e2e/out/results.json"
+  start_step browser-tests "$BIN/tsx" e2e/run.ts --app "$APP_URL" "${E2E_API_ARGS[@]}" --out "$ROOT/e2e/out/results.json"
 }
 
 E2E_JSON="$ROOT/e2e/out/results.json"
 rm -f "$E2E_JSON"
-header "browser tests ($E2E_WORKERS at a time)"
+browser_started=0
 if [ "$web_ok" -eq 1 ]; then
-  started=$SECONDS
-  # Not in a pipe: the servers must be started by this shell, so the exit trap can stop them.
-  if run_browser_tests; then
-    echo "ok ($((SECONDS - started)) s)"
+  if start_browser_tests; then
+    browser_started=1
+    echo "browser tests started ($E2E_WORKERS at a time; log in ${LOG_DIR#"$ROOT/"}/browser-tests.log)"
   else
     FAILED_STEPS+=(browser-tests)
+  fi
+fi
+
+finish_step typecheck
+finish_step eslint
+finish_step dependencies
+
+if [ "$browser_started" -eq 1 ]; then
+  if finish_step browser-tests; then
+    tail -n 1 "$LOG_DIR/browser-tests.log"
+  else
     if [ -s "$LOG_DIR/stand-in.log" ]; then
       echo "--- last lines of the stand-in's log:"
       tail -n 15 "$LOG_DIR/stand-in.log"
     fi
-    echo "FAILED ($((SECONDS - started)) s); logs in ${LOG_DIR#"$ROOT/"}/, screenshots in e2e/out/"
+    echo "screenshots in e2e/out/"
   fi
-  STEP_TIMES+=("$(printf '%-16s %4d s' browser-tests $((SECONDS - started)))")
-else
+elif [ "$web_ok" -eq 0 ]; then
+  header "browser tests"
   echo "skipped: the web export failed"
 fi
 

@@ -63,6 +63,17 @@ const openAccountFromEpisode = async (page: Page, appUrl: string) => {
 
 const fill = (page: Page, testID: string, text: string) => visible(page, testID).fill(text);
 
+/** Waits until a press in the middle of the account stack's Back reaches Back itself. */
+const backOnTop = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="auth.header.back"]')].some((back) => {
+      const box = back.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && back.contains(hit);
+    }),
+  );
+
 const enterCode = async (page: Page, code: string) => {
   await fill(page, 'otp.field.input', code);
   await expectText(visible(page, 'otp.field.cell.5'), code.slice(-1));
@@ -203,6 +214,10 @@ test('after a reset the sign-in screen stands alone: back closes the account sta
   await fill(page, 'changePassword.form.confirmPassword', 'another-secret');
   await visible(page, 'changePassword.form.submit').click();
   await visible(page, 'signIn.screen').waitFor();
+  // The reset's success toast slides in over the header and takes a press on Back for itself, as it would a
+  // learner's tap: tap it away, then press Back once nothing lies over it.
+  await visible(page, 'toast.panel.press').click();
+  await backOnTop(page);
   await visible(page, 'auth.header.back').click();
   await page.getByRole('tab').first().waitFor();
   assert.equal(await page.getByTestId('signIn.screen').locator('visible=true').count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { chooseFirstLanguage, expectText, test } from '../harness';
+import { chooseFirstLanguage, expectText, pageRequestsSeen, test, timerReports } from '../harness';
 
 type Call = { vendor: string; method: string; args: unknown[] };
 type TestWindow = { __velkoCalls: Call[] };
@@ -159,8 +159,10 @@ const skip = (page: Page) => page.getByRole('button', { name: /skip/i }).locator
 /** Skips both practices of section 11 once its prompt has played. */
 const skipFirstSection = async (page: Page) => {
   await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 30_000 });
+  // The flow takes the first practice's screen away before it draws the next one.
+  const first = await visible(page, 'practice.layout.root').elementHandle();
   await skip(page);
-  await page.waitForTimeout(300);
+  await first?.waitForElementState('hidden', { timeout: 10_000 });
   await visible(page, 'practice.gapFill.target.0').waitFor({ timeout: 10_000 });
   await skip(page);
 };
@@ -188,15 +190,22 @@ test('a held post keeps the flow until it ends, then 500 ms more', { landscape: 
   await control.call('faults', { method: 'POST', body: { path: 'sections/11/complete', method: 'POST', kind: 'hang', delayMs: 2000, times: 1 } });
   const posts = sectionPostsOf(page);
   const answered = page.waitForResponse((response) => /sections\/11\/complete$/.test(response.url()), { timeout: 60_000 });
+  // Awaited below; a step failing before that must fail this test alone, not reject unheard and end the run.
+  answered.catch(() => undefined);
   await openPartPage(page, appUrl);
   await skipFirstSection(page);
   await waitForPosts(page, posts, 1);
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('practices.flow.root').count(), 1, 'the flow waits for the post');
   await answered;
-  const endedAt = Date.now();
-  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 5000 });
-  assert.ok(Date.now() - endedAt >= 400, 'the flow stays 500 ms after the post');
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 10_000 });
+  // Both ends on the page's own clock: when the answer arrived and when the flow's finish timer fired.
+  const answerEnd = await page.evaluate(
+    () => performance.getEntriesByType('resource').find((entry) => /sections\/11\/complete$/.test(entry.name)) as PerformanceResourceTiming | undefined,
+  ).then((entry) => entry?.responseEnd);
+  const finished = await timerReports(page, 'practices.flow.finish');
+  assert.ok(answerEnd !== undefined, 'the post shows in the page timing');
+  assert.equal(finished.filter((report) => report.outcome === 'fired').length, 1);
+  const stayed = (finished.find((report) => report.outcome === 'fired')?.at ?? 0) - answerEnd;
+  assert.ok(stayed >= 490, `the flow waits for the post and stays 500 ms after it, not ${Math.round(stayed)} ms`);
 });
 
 test('closing a practice closes the player and posts nothing', { landscape: true, timeoutMs: 90_000 }, async ({ page, appUrl }) => {
@@ -207,7 +216,7 @@ test('closing a practice closes the player and posts nothing', { landscape: true
   await page.getByTestId('practices.flow.root').waitFor({ state: 'detached' });
   await page.getByTestId('player.body').waitFor({ state: 'detached' });
   await visible(page, 'sections.screen').waitFor();
-  await page.waitForTimeout(1000);
+  await pageRequestsSeen(page);
   assert.equal(posts.length, 0);
 });
 
@@ -243,14 +252,20 @@ test('a standalone run of one part plays its intro and outro, reports start and 
   await openStandalone(page, appUrl, apiUrl);
   await visible(page, 'standalone.list.row.1001').click();
   await visible(page, 'practices.flow.intro').waitFor();
-  while (await page.getByTestId('practices.flow.outro').count() === 0) {
+  const outro = page.getByTestId('practices.flow.outro');
+  const tourButton = page.locator('[data-testid="tourGuide.tooltip.next"], [data-testid="tourGuide.tooltip.done"]').locator('visible=true').first();
+  const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
+  // A few screens with a short tour each: far fewer rounds than this, each waiting for something to press.
+  let reachedOutro = false;
+  for (let round = 0; round < 60 && !reachedOutro; round += 1) {
+    await outro.or(tourButton).or(skipButton).first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+    reachedOutro = (await outro.count()) > 0;
+    if (reachedOutro) break;
     // The speaking screen's tour lies over Skip until it is walked through.
-    const tourButton = page.locator('[data-testid="tourGuide.tooltip.next"], [data-testid="tourGuide.tooltip.done"]').locator('visible=true').first();
-    if (await tourButton.isVisible().catch(() => false)) await tourButton.click().catch(() => undefined);
-    const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
-    if (await skipButton.isVisible().catch(() => false)) await skipButton.click().catch(() => undefined);
-    await page.waitForTimeout(300);
+    if (await tourButton.isVisible().catch(() => false)) await tourButton.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await skipButton.isVisible().catch(() => false)) await skipButton.click({ timeout: 2000 }).catch(() => undefined);
   }
+  assert.ok(reachedOutro, 'the run reaches its outro');
   await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 30_000 });
   await visible(page, 'standalone.list.row.1001').waitFor();
   const started = await tracked(page, 'STANDALONE_PRACTICE_STARTED');
@@ -264,11 +279,12 @@ test('a standalone run of one part plays its intro and outro, reports start and 
 /** Skips screens of a run of lesson 1001 until its speaking practice shows its microphone. */
 const reachSpeaking = async (page: Page) => {
   const microphone = page.getByRole('button', { name: 'Microphone' }).locator('visible=true').first();
-  while (!(await microphone.isVisible().catch(() => false))) {
-    const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
-    if (await skipButton.isVisible().catch(() => false)) await skipButton.click().catch(() => undefined);
-    await page.waitForTimeout(300);
+  const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
+  for (let round = 0; round < 40 && !(await microphone.isVisible().catch(() => false)); round += 1) {
+    await microphone.or(skipButton).first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+    if (!(await microphone.isVisible().catch(() => false))) await skipButton.click({ timeout: 2000 }).catch(() => undefined);
   }
+  await microphone.waitFor({ timeout: 1000 });
   // the first speaking screen shows its tour once
   for (const name of ['Next', 'Next', 'Done']) {
     const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();

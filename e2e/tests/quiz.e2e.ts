@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { chooseFirstLanguage, expectText, test, type TestContext } from '../harness';
+import { chooseFirstLanguage, expectText, pageRequestsSeen, test, timerReports, waitForTimer, type TestContext } from '../harness';
 
 // Fixture facts: episode 101 of course 1 holds sections 11-15 and quiz 501, whose six questions cover every
 // prompt and option kind. Completing the sections opens the quiz row of the episode page.
@@ -207,7 +207,7 @@ test('quiz: a learner takes a quiz from its episode, sees the coloured score and
   await visible(page, 'quiz.footer.band').click();
   await visible(page, 'quiz.header.back.button').click();
   await visible(page, 'quizOverview.header.preview.button').waitFor();
-  await page.waitForTimeout(300);
+  await pageRequestsSeen(page);
   assert.equal(requests.posts().length, 1);
 });
 
@@ -218,7 +218,9 @@ test('quiz: a failing load goes back once with a toast, from the episode page an
   await visible(page, 'episode.list.row.QUIZ.501').click();
   await waitForToast(page, 'Internal server error');
   await visible(page, 'episode.list.row.QUIZ.501').waitFor();
-  await page.waitForTimeout(1500);
+  // One load ran and failed; no second one is waiting to go back again.
+  await pageRequestsSeen(page);
+  assert.deepEqual((await timerReports(page, 'quiz.load')).map((report) => report.outcome), ['fired']);
   await visible(page, 'episode.list.row.QUIZ.501').waitFor();
   await control.call('faults', { method: 'DELETE' });
 
@@ -255,7 +257,8 @@ test('quiz: an empty quiz says so and goes back; leaving the overview within its
   await visible(page, 'episode.list.row.QUIZ.501').click();
   await visible(page, 'quizOverview.header.back.button').click();
   await visible(page, 'episode.list.row.QUIZ.501').waitFor();
-  await page.waitForTimeout(1500);
+  await waitForTimer(page, 'quiz.load', 'cancelled');
+  await pageRequestsSeen(page);
   assert.equal(requests.gets(), 0, 'a load whose screen went sends no request');
 
   await control.call('quizzes', { body: { id: QUIZ, questions: [] } });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/testing';
+import { enTranslation } from '@/services/i18n/enTranslation';
 import { i18n } from '@/services/i18n/i18nInstance';
 import { EUserRole, type CurrentUser, type Language } from '@/store/types';
 
@@ -32,6 +33,11 @@ const setup = async ({ signedIn = false, userLanguage = null as Language | null 
 };
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
+
+// The screen switches the app's own instance, which the app has set up before any screen shows.
+beforeAll(async () => {
+  await i18n.init({ lng: 'en', fallbackLng: 'en', resources: { en: { translation: enTranslation } }, initAsync: false });
+});
 
 beforeEach(async () => {
   mockReset.mockClear();

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/testing';
 import type * as NavigationModule from '@/navigation';
 import type * as LearningMenuModule from '@/navigation/learningMenu';
+import { REFRESH_SETTLE_MS } from '@/shared/ui/CustomRefreshControl';
+import { sleep } from '@/shared/utils/time';
 import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
-import { initialRootState, setEpisodes, setParts } from '@/store';
+import { initialRootState, SagaGetPartsByEpisodeIdAction, setEpisodes, setParts } from '@/store';
 import { ELearningType, EPartsTypes, EUserRole, type Episode, type EpisodePart } from '@/store/types';
 
 import { authResetState } from '../rules/authReset';
@@ -39,6 +41,9 @@ const part: EpisodePart = { id: 1021, episodeId: 102, courseId: 1, order: 1, tit
 type Params = { episodeId: number; shouldNavigateToAuth?: boolean };
 const Stack = createNativeStackNavigator<{ EpisodeScreen: Params }>();
 
+// Long enough for the list's batched rows and the refresh spinner's settling, which follow any change.
+const settled = () => act(() => sleep(REFRESH_SETTLE_MS));
+
 const renderScreen = (role: EUserRole, params: Params = { episodeId: 102 }) => {
   // An author here always has preview mode on.
   const test = createTestStore({
@@ -56,12 +61,19 @@ const renderScreen = (role: EUserRole, params: Params = { episodeId: 102 }) => {
       </WithEnglishTexts>
     </Provider>,
   );
+  // The page fetches 100 ms after it gains focus (the fetch marks the parts loading) and its pull-to-refresh
+  // spinner settles a moment after it shows: the test waits for both, so no update lands after it.
+  const shown = async () => {
+    await screen.findByTestId('episode.screen');
+    await waitFor(() => expect(test.typesOf()).toContain(SagaGetPartsByEpisodeIdAction.type));
+    await settled();
+  };
   const cache = (record: Episode) =>
     act(() => {
       test.store.dispatch(setEpisodes({ episodes: [record], courseId: record.courseId }));
       test.store.dispatch(setParts({ parts: [part], episodeId: record.id }));
     });
-  return { cache };
+  return { cache, shown };
 };
 
 beforeEach(() => {
@@ -75,28 +87,31 @@ describe('the episode page leads the learner away', () => {
     ['a schedule-locked episode, back to its course', EUserRole.USER, episode({ isLockedBySchedule: true }), { courseId: 1 }],
     ['a schedule-locked episode in preview mode too', EUserRole.AUTHOR, episode({ isLockedBySchedule: true }), { courseId: 1 }],
   ])('%s, once the episode is cached', async (_, role, record, target) => {
-    const { cache } = renderScreen(role);
-    await screen.findByTestId('episode.screen');
+    const { cache, shown } = renderScreen(role);
+    await shown();
     expect(mockNavigate).not.toHaveBeenCalled();
     cache(record);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith(target);
+    await settled();
   });
 
   it('lets a signed-in learner stay on a later episode and shows its parts', async () => {
-    const { cache } = renderScreen(EUserRole.USER);
-    await screen.findByTestId('episode.screen');
+    const { cache, shown } = renderScreen(EUserRole.USER);
+    await shown();
     cache(episode());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('episode.header.title')).toHaveTextContent('At the Café');
     expect(screen.getByTestId('episode.list.row.VIDEO.1021')).toBeTruthy();
+    await settled();
   });
 
   it('opens the account stack over the course when entered to sign in', async () => {
-    const { cache } = renderScreen(EUserRole.ANONYMOUS, { episodeId: 102, shouldNavigateToAuth: true });
-    await screen.findByTestId('episode.screen');
+    const { cache, shown } = renderScreen(EUserRole.ANONYMOUS, { episodeId: 102, shouldNavigateToAuth: true });
+    await shown();
     cache(episode());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockReset).toHaveBeenCalledWith(authResetState(1));
+    await settled();
   });
 });

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type * as LearningMenuModule from '@/navigation/learningMenu';
 import { Colors } from '@/shared/theme';
+import { sleep } from '@/shared/utils/time';
+import { REFRESH_SETTLE_MS } from '@/shared/ui/CustomRefreshControl';
 import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import { flatStyle } from '@/shared/ui/testUtils';
 import { ECourseProgressState, type CourseProgress, type EpisodeProgress } from '@/store/types';
@@ -58,17 +60,22 @@ const renderList = () =>
 
 beforeEach(() => mockNavigate.mockClear());
 
+// The list draws its rows in batches and its pull-to-refresh spinner settles a moment after it shows: each
+// test lets both finish, so none of it lands after the test.
+const settled = () => act(() => sleep(REFRESH_SETTLE_MS));
+
 describe('the progress list', () => {
-  it('shows a score of 0 with its sign in the low colour on the open course only', () => {
+  it('shows a score of 0 with its sign in the low colour on the open course only', async () => {
     renderList();
     expect(screen.queryByTestId('progress.list.course.1.score')).toBeNull();
     fireEvent.press(screen.getByTestId('progress.list.course.1'));
     expect(screen.getByTestId('progress.list.course.1.score')).toHaveTextContent('SCORE0%');
     expect(flatStyle(screen.getByTestId('progress.list.course.1.score.value')).color).toBe(Colors.quizScore.low);
     expect(screen.getByTestId('progress.list.quiz.101.score')).toHaveTextContent('100%');
+    await settled();
   });
 
-  it('dims the quiz of an unfinished episode while its row still opens the episode', () => {
+  it('dims the quiz of an unfinished episode while its row still opens the episode', async () => {
     renderList();
     fireEvent.press(screen.getByTestId('progress.list.course.1'));
     fireEvent.press(screen.getByTestId('progress.list.quiz.102'));
@@ -77,17 +84,19 @@ describe('the progress list', () => {
     expect(mockNavigate).toHaveBeenCalledWith({ courseId: 1, episodeId: 102 });
     fireEvent.press(screen.getByTestId('progress.list.quiz.101'));
     expect(mockNavigate).toHaveBeenLastCalledWith({ courseId: 1, episodeId: 101, quizId: 501 });
+    await settled();
   });
 
-  it('locks a row that is not available: no quiz button and no press', () => {
+  it('locks a row that is not available: no quiz button and no press', async () => {
     renderList();
     fireEvent.press(screen.getByTestId('progress.list.course.1'));
     expect(screen.queryByTestId('progress.list.quiz.103')).toBeNull();
     fireEvent.press(screen.getByTestId('progress.list.episode.103'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    await settled();
   });
 
-  it('keeps one course open at a time and marks a completed one only while open', () => {
+  it('keeps one course open at a time and marks a completed one only while open', async () => {
     renderList();
     fireEvent.press(screen.getByTestId('progress.list.course.1'));
     expect(screen.getByTestId('progress.list.episode.101')).toBeTruthy();
@@ -101,5 +110,6 @@ describe('the progress list', () => {
     fireEvent.press(screen.getByTestId('progress.list.course.2'));
     expect(screen.queryByTestId('progress.list.episode.201')).toBeNull();
     expect(screen.queryByTestId('progress.list.course.2.completed')).toBeNull();
+    await settled();
   });
 });

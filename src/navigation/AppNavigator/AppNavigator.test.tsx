@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, welcomedRoot } from '@/app/testing';
+import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
+import { sleep } from '@/shared/utils/time';
 
 import { rootNavigationRef } from '../rootNavigationRef';
 import { EScreens } from '../routes';
@@ -26,13 +28,17 @@ describe('the root stack', () => {
   ])('with the examples group %s registers %j, in that order', async (hasExamplesGroup, routeNames) => {
     const { store } = createTestStore({ root: welcomedRoot() });
     render(
-      <Provider store={store}>
-        <NavigationContainer ref={rootNavigationRef}>
-          <AppNavigator hasExamplesGroup={hasExamplesGroup} />
-        </NavigationContainer>
-      </Provider>,
+      <WithEnglishTexts>
+        <Provider store={store}>
+          <NavigationContainer ref={rootNavigationRef}>
+            <AppNavigator hasExamplesGroup={hasExamplesGroup} />
+          </NavigationContainer>
+        </Provider>
+      </WithEnglishTexts>,
     );
     await screen.findByText(EScreens.CoursesScreen);
     expect(rootNavigationRef.getRootState()?.routeNames).toEqual(routeNames);
+    // The tab bar clears its first switch a little after it shows; let that land inside the test.
+    await act(() => sleep(100));
   });
 });

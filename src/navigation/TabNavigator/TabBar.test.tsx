@@ -9,6 +9,7 @@ import { createTestStore } from '@/app/testing';
 import { enTranslation } from '@/services/i18n/enTranslation';
 import { Colors, hexToRGBA } from '@/shared/theme';
 import { flatStyle } from '@/shared/ui/testUtils';
+import { sleep } from '@/shared/utils/time';
 
 import { rootNavigationRef } from '../rootNavigationRef';
 import { EScreens, ENavigators } from '../routes';
@@ -24,6 +25,10 @@ jest.mock('@/learning/EpisodesScreen', () => ({
 }));
 jest.mock('@/learning/EpisodeScreen', () => ({
   EpisodeScreen: jest.requireActual<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+// The profile and settings tabs load on first use; here they are probes that draw at once.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual<ProbeModule>('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/learning/ProgressScreen', () => ({
   ProgressScreenNavigator: jest.requireActual<StacksModule>('../placeholders/PlaceholderStacks').ProgressScreenNavigator,
@@ -99,5 +104,7 @@ describe('the tab bar', () => {
     fireEvent.press(tab(ENavigators.SettingsScreenNavigator));
     expect(tabsState().routes[tabsState().index]?.name).toBe(ENavigators.SettingsScreenNavigator);
     expect(tab(ENavigators.SettingsScreenNavigator).props.accessibilityState).toEqual({ selected: true });
+    // The tab bar clears the previous tab a little after a switch; let that land inside the test.
+    await act(() => sleep(100));
   });
 });

@@ -10,7 +10,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, welcomedRoot } from '@/app/testing';
+import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import type * as AppTextModuleNs from '@/shared/ui/AppText';
+import { sleep } from '@/shared/utils/time';
 
 import { AppNavigator } from '../AppNavigator';
 import { rootNavigationRef } from '../rootNavigationRef';
@@ -69,14 +71,21 @@ const homeChain = (): Chain => (homeStack()?.routes ?? []).map(({ name, params }
 const renderApp = async () => {
   const { store } = createTestStore({ root: welcomedRoot() });
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <AppNavigator hasExamplesGroup={false} />
-      </NavigationContainer>
-    </Provider>,
+    <WithEnglishTexts>
+      <Provider store={store}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <AppNavigator hasExamplesGroup={false} />
+        </NavigationContainer>
+      </Provider>
+    </WithEnglishTexts>,
   );
   await screen.findByText(EScreens.CoursesScreen);
 };
+
+// A tab switch clears the previous tab a little after its (instant) animation: every test lets that land
+// inside it.
+const TAB_SWITCH_SETTLE_MS = 100;
+const tabSwitchSettled = () => act(() => sleep(TAB_SWITCH_SETTLE_MS));
 
 const go = (from: NavigationProp<ParamListBase> | undefined, target: LearningMenuTarget) => {
   act(() => navigateToLearningScreenWith(from ?? (rootNavigationRef as unknown as NavigationProp<ParamListBase>), target));
@@ -138,6 +147,7 @@ describe('navigateToLearningScreen', () => {
     expect(homeChain()).toEqual(chain);
     expect(homeStack()?.index).toBe(chain.length - 1);
     expect((rootNavigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(chain[chain.length - 1]?.name);
+    await tabSwitchSettled();
   });
 
   it('from inside the home stack, walks back to shared routes and replaces the rest', async () => {
@@ -150,6 +160,7 @@ describe('navigateToLearningScreen', () => {
     expect(homeChain()).toEqual([courses, episodes(1), episode(6)]);
     // The course list and the episodes list stay the same screens.
     expect(homeStack()?.routes.slice(0, 2).map((route) => route.key)).toEqual(before.slice(0, 2));
+    await tabSwitchSettled();
   });
 
   it('navigating to the episode already shown keeps one episode screen, the same one', async () => {
@@ -161,6 +172,7 @@ describe('navigateToLearningScreen', () => {
 
     expect(homeChain()).toEqual([courses, episodes(1), episode(5)]);
     expect(homeStack()?.routes[2]?.key).toBe(shown);
+    await tabSwitchSettled();
   });
 
   it('from a root route above the tabs (a quiz), closes it and shows the home tab', async () => {
@@ -172,6 +184,7 @@ describe('navigateToLearningScreen', () => {
 
     expect(root()?.routes.map((route) => route.name)).toEqual([ERootNavigators.TabNavigator]);
     expect(homeChain()).toEqual([courses, episodes(2), episode(8), { name: EScreens.QuizOverviewScreen, params: { quizId: 4 } }]);
+    await tabSwitchSettled();
   });
 
   it.each([
@@ -192,5 +205,6 @@ describe('navigateToLearningScreen', () => {
     const tabs = child(root(), ERootNavigators.TabNavigator);
     expect(tabs?.routes[tabs.index]?.name).toBe(ENavigators.HomeScreenNavigator);
     expect(homeChain()).toEqual([courses]);
+    await tabSwitchSettled();
   });
 });

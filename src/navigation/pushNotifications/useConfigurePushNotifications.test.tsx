@@ -30,6 +30,17 @@ const setup = (currentUser: CurrentUser | null = user(), appId: string | null = 
 
 const methods = () => getVendorCalls('onesignal').map((call) => call.method);
 
+/**
+ * Both linking runs of a new anonymous learner have ended (the second starts once the opt-in's answer is
+ * merged), so none of their updates lands after the test.
+ */
+const settledSetup = async () => {
+  const test = setup();
+  await waitFor(() => expect(methods().filter((method) => method === 'setExternalUserId')).toHaveLength(2));
+  await act(async () => {});
+  return test;
+};
+
 let optIn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -103,11 +114,14 @@ describe('useConfigurePushNotifications', () => {
   });
 
   it('a foreground new-episode notice fetches the user again; another kind does not', async () => {
-    const { typesOf } = setup();
-    await act(async () => {});
+    const { typesOf } = await settledSetup();
     act(() => pushTestHook.receive({ notificationType: 'SOMETHING_ELSE' }));
     expect(typesOf()).not.toContain('user/SagaGetCurrentUserAction');
-    act(() => pushTestHook.receive({ notificationType: 'NEW_EPISODE_ENROLLED', courseId: 1, episodeId: 2 }));
+    // The fetch marks the user loading, which starts a new linking run: let it end inside the test.
+    await act(() => {
+      pushTestHook.receive({ notificationType: 'NEW_EPISODE_ENROLLED', courseId: 1, episodeId: 2 });
+      return Promise.resolve();
+    });
     expect(typesOf()).toContain('user/SagaGetCurrentUserAction');
   });
 
@@ -119,8 +133,7 @@ describe('useConfigurePushNotifications', () => {
     ['a fraction is ignored', { courseId: 3, episodeId: 1.5 }, null],
     ['a path-like text is ignored', { courseId: '3/../4', episodeId: '12' }, null],
   ])('a tap stores its data for the tabs: %s', async (_label, ids, routed) => {
-    const { store } = setup();
-    await act(async () => {});
+    const { store } = await settledSetup();
     act(() => pushTestHook.open({ notificationType: 'NEW_EPISODE_ENROLLED', ...ids }));
     const stored = store.getState().root.unhandledNotificationClickData;
     expect(stored).toEqual({ notificationType: 'NEW_EPISODE_ENROLLED', ...ids });
@@ -128,16 +141,14 @@ describe('useConfigurePushNotifications', () => {
   });
 
   it('a tap without data stores null', async () => {
-    const { store } = setup();
-    await act(async () => {});
+    const { store } = await settledSetup();
     act(() => pushTestHook.open({ notificationType: 'NEW_EPISODE_ENROLLED', courseId: 1, episodeId: 2 }));
     act(() => pushTestHook.open(undefined));
     expect(store.getState().root.unhandledNotificationClickData).toBeNull();
   });
 
   it('removes its handlers when the root stack goes', async () => {
-    const { store, unmount } = setup();
-    await act(async () => {});
+    const { store, unmount } = await settledSetup();
     unmount();
     expect(methods()).toEqual(expect.arrayContaining(['removeForegroundHandler', 'removeOpenedHandler']));
     pushTestHook.open({ notificationType: 'NEW_EPISODE_ENROLLED', courseId: 1, episodeId: 2 });

@@ -23,7 +23,8 @@ const section = (id: number, startPositionMs: number, extra: Partial<PartSection
   ...extra,
 });
 
-type Event = number | 'finish';
+// A number is a report that came at once; `{ at, elapsed }` one that came `elapsed` ms after the one before.
+type Event = number | 'finish' | { at: number; elapsed: number };
 
 const run = (sections: PartSection[], events: Event[], openAt = 0) => {
   const table = buildSectionStartTable(sections);
@@ -32,7 +33,12 @@ const run = (sections: PartSection[], events: Event[], openAt = 0) => {
   const stops: number[] = [];
   for (const event of events) {
     const before = state.current;
-    const step = event === 'finish' ? sectionStopRunFinished(state, table) : sectionStopReport(state, table, event);
+    const step =
+      event === 'finish'
+        ? sectionStopRunFinished(state, table)
+        : typeof event === 'number'
+          ? sectionStopReport(state, table, event)
+          : sectionStopReport(state, table, event.at, event.elapsed);
     state = step.state;
     commands.push(...step.commands);
     if (state.current && state.current !== before) stops.push(state.current.id);
@@ -51,6 +57,9 @@ describe('section stop', () => {
     ['late report from 1700 to 2150 crosses 2000', [section(1, 2000)], [0, 1500, 1700, 2150], [pause], [1], 1],
     ['the earliest start crossed wins', [section(1, 2000), section(2, 2250)], [0, 1500, 1750, 2250], [pause], [1], 1],
     ['a seek passes a start without stopping', [section(1, 5000)], [0, 10000], [], [], null],
+    ['a report held back 1750 ms by a busy thread still stops at the start it passed', [section(1, 2000)], [0, 500, { at: 2250, elapsed: 1750 }], [pause], [1], 1],
+    ['a jump longer than the time since the last report is a seek', [section(1, 2000)], [0, 500, { at: 2250, elapsed: 300 }], [], [], null],
+    ['after a longer quiet than a stall, a jump is a seek', [section(1, 2000)], [0, 500, { at: 2250, elapsed: 8000 }], [], [], null],
     ['a seek stops where it lands', [section(1, 5000)], [0, 10000, 5000], [pause], [1], 1],
     ['a completed start still stops', [section(1, 3000, { isCompleted: true })], [0, 3000], [pause], [1], 1],
     ['first report 0 with a section at 0', [section(1, 0)], [0], [pause], [1], 1],

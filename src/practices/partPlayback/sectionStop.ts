@@ -48,12 +48,30 @@ export const sectionStopStateAt = (initialPosition: number): SectionStopState =>
 
 /** Reports this close together going forward are plain playback; anything else is a seek. */
 export const MAX_PLAYBACK_STEP_MS = 1000;
+/**
+ * A busy JavaScript thread can hold a report back while the video plays on: a step no longer than the time
+ * since the last report is still plain playback, unless that time is so long that a pause or a seek came
+ * between.
+ */
+export const MAX_LATE_REPORT_MS = 5000;
+const LATE_REPORT_TOLERANCE_MS = 250;
+
+const isPlaybackStep = (step: number, elapsedMs: number | undefined) =>
+  step > 0 &&
+  (step <= MAX_PLAYBACK_STEP_MS ||
+    (elapsedMs !== undefined && elapsedMs <= MAX_LATE_REPORT_MS && step <= elapsedMs + LATE_REPORT_TOLERANCE_MS));
 
 const hasPractices = (section: PartSection | null) => Boolean(section?.practices?.length);
 
-const sectionStartIn = (table: SectionStartTable, previous: number | null, position: number, isFirstStep: boolean) => {
+const sectionStartIn = (
+  table: SectionStartTable,
+  previous: number | null,
+  position: number,
+  isFirstStep: boolean,
+  elapsedMs: number | undefined,
+) => {
   const step = previous === null ? 0 : position - previous;
-  if (previous !== null && !isFirstStep && step > 0 && step <= MAX_PLAYBACK_STEP_MS) {
+  if (previous !== null && !isFirstStep && isPlaybackStep(step, elapsedMs)) {
     // a late report skips no section: the earliest start crossed since the last report stops playback
     for (const [start, section] of table) if (start > previous && start <= position) return { start, section };
     return null;
@@ -77,7 +95,12 @@ const stopAt = (state: SectionStopState, start: number, section: PartSection, pa
  * One position report of the player. A section starting at the reported position (or, during plain
  * playback, the earliest start passed since the last report) pauses the player and becomes current.
  */
-export const sectionStopReport = (state: SectionStopState, table: SectionStartTable, positionMs: number): SectionStopStep => {
+export const sectionStopReport = (
+  state: SectionStopState,
+  table: SectionStartTable,
+  positionMs: number,
+  elapsedMs?: number,
+): SectionStopStep => {
   const position = roundPlaybackPosition(positionMs);
   const previous = state.lastPosition;
   // the player reports 0 once when it is shown; its step to an opening position is a seek, while the step
@@ -97,7 +120,7 @@ export const sectionStopReport = (state: SectionStopState, table: SectionStartTa
   }
   // opened at a tapped section, the player's first 0 is not where the learner is
   if (previous === null && state.openingAt && position !== state.openingAt) return { state: next, commands: [] };
-  const hit = sectionStartIn(table, previous, position, isFirstStep);
+  const hit = sectionStartIn(table, previous, position, isFirstStep, elapsedMs);
   if (!hit) return { state: next, commands: [] };
   // resuming at the start of the section that just stopped must not run it once more
   if (hit.start === state.stoppedAt && !leftStop) return { state: next, commands: [] };

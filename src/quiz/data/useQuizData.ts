@@ -5,6 +5,7 @@ import { ApiService } from '@/api';
 import { enTranslation, i18n } from '@/services/i18n';
 import { EToastType, showToast } from '@/shared/toast';
 import { sleep } from '@/shared/utils/time';
+import { reportTimer } from '@/shared/utils/timerReports';
 import { rootSelectors, useAppSelector } from '@/store';
 import type { Quiz } from '@/store/types/quiz';
 
@@ -60,7 +61,11 @@ export const useQuizData = (
     setIsLoading(true);
     setResults({});
     await sleep(QUIZ_LOAD_DELAY_MS);
-    if (!isCurrent()) return;
+    if (!isCurrent()) {
+      reportTimer('quiz.load', 'cancelled');
+      return;
+    }
+    reportTimer('quiz.load', 'fired');
     try {
       const response = await ApiService.getQuizById(quizId);
       if (!isCurrent()) return;

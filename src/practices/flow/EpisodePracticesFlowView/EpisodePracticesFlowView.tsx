@@ -6,6 +6,7 @@ import type { PracticeAnswerText, PracticeAttemptStats, PracticeFlowItem, Practi
 import { VideoPlayer } from '@/player';
 import { EMixpanelEvents, mixpanelTrackEvent } from '@/services/analytics';
 import { Colors } from '@/shared/theme';
+import { reportTimer } from '@/shared/utils/timerReports';
 import { FullScreenLandscapeRootView } from '@/shared/ui/FullScreenLandscapeRootView';
 import { learningSelectors, useAppSelector } from '@/store';
 import type { SectionPractice } from '@/store/types/practice';
@@ -170,8 +171,16 @@ export const EpisodePracticesFlowView = memo(function EpisodePracticesFlowView({
   const readyToFinish = sequenceEnded && !isSaving;
   useEffect(() => {
     if (!readyToFinish) return undefined;
-    const timer = setTimeout(onFinish, FINISH_DELAY_MS);
-    return () => clearTimeout(timer);
+    let fired = false;
+    const timer = setTimeout(() => {
+      fired = true;
+      reportTimer('practices.flow.finish', 'fired');
+      onFinish();
+    }, FINISH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (!fired) reportTimer('practices.flow.finish', 'cancelled');
+    };
   }, [readyToFinish, onFinish]);
 
   const storeResultId = practiceToDisplay?.storeResultId;

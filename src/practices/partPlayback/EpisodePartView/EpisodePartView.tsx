@@ -82,8 +82,15 @@ export const EpisodePartView = memo(function EpisodePartView({
     if (changed) setCurrent(step.state.current);
   }, []);
 
+  // The wall-clock time between reports tells a late report of plain playback from a seek.
+  const lastReportAt = useRef<number | null>(null);
   const onPositionChange = useCallback(
-    (positionMillis: number) => apply(sectionStopReport(stopState.current, tableRef.current, positionMillis)),
+    (positionMillis: number) => {
+      const now = Date.now();
+      const elapsed = lastReportAt.current === null ? undefined : now - lastReportAt.current;
+      lastReportAt.current = now;
+      apply(sectionStopReport(stopState.current, tableRef.current, positionMillis, elapsed));
+    },
     [apply],
   );
 

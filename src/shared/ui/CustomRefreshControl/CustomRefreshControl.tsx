@@ -6,10 +6,10 @@ import { useSettled } from './useSettled';
 export type CustomRefreshControlProps = RefreshControlProps;
 
 // A list that mounts already loading would otherwise show the spinner over its first frame.
-const SETTLE_MS = 200;
+export const REFRESH_SETTLE_MS = 200;
 
 export const CustomRefreshControl = ({ refreshing, ...controlProps }: CustomRefreshControlProps) => {
-  const settled = useSettled(SETTLE_MS);
+  const settled = useSettled(REFRESH_SETTLE_MS);
   return (
     <RefreshControl
       colors={SPINNER_COLORS}
