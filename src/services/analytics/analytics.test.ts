@@ -118,6 +118,15 @@ describe('New Relic', () => {
       { vendor: 'newrelic', method: 'onStateChange', args: [{ index: 0, routes: [{ name: 'TabNavigator' }] }] },
     ]);
   });
+
+  it('records a navigation state without the e-mail address a route carries', () => {
+    const { analytics, calls } = load({ NEWRELIC_IOS_TOKEN: 'x' });
+    analytics.initNewrelic();
+    analytics.newrelicTrackScreenChange({ index: 0, routes: [{ name: 'OTPScreen', params: { email: 'kim@velko.test' } }] });
+    expect(calls('newrelic').find(({ method }) => method === 'onStateChange')?.args).toEqual([
+      { index: 0, routes: [{ name: 'OTPScreen' }] },
+    ]);
+  });
 });
 
 describe('a failing SDK', () => {

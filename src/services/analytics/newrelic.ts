@@ -5,6 +5,7 @@ import type { NewrelicAgentSettings } from '@/services/vendors/types';
 import { BuildConstants, Config } from '@/shared/config';
 
 import { quietly } from './quietly';
+import { harmlessNavigationState } from './screenParams';
 
 /**
  * Request and response bodies stay out of the reports: sign-in, sign-up and the password
@@ -42,7 +43,9 @@ export const initNewrelic = (): void => {
   quietly(() => newrelicVendor.setMaxEventPoolSize(MAX_EVENT_POOL_SIZE));
 };
 
+/** Navigation records carry route names and harmless params only, never an address or a hash. */
 export const newrelicTrackScreenChange = (state?: object | null): void => {
   if (!started || !state) return;
-  quietly(() => newrelicVendor.onStateChange(state));
+  const recorded = harmlessNavigationState(state);
+  if (recorded) quietly(() => newrelicVendor.onStateChange(recorded));
 };
