@@ -20,6 +20,10 @@ export const resetRootNavigation = (state: RootResetState): boolean => {
   return true;
 };
 
+/** Whether the root stack registers this route; builds leave some out (the examples). */
+export const hasRootRoute = (name: string): boolean =>
+  rootNavigationRef.isReady() && rootNavigationRef.getRootState()?.routeNames.includes(name) === true;
+
 const focusedRootRouteName = (): string | undefined => {
   const state = rootNavigationRef.getRootState();
   return state?.routes[state.index]?.name;
