@@ -51,7 +51,7 @@ const learnerOnServer = async (control: ControlClient) =>
 test('an anonymous profile shows the language and leads into sign-in and registration', async ({ page, appUrl }) => {
   await startAnonymous(page, appUrl);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language: English',
+    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language:English',
   );
   assert.equal(await page.getByTestId('profile.signOut.button').count(), 0);
 
