@@ -98,15 +98,18 @@ describe('QuizResultsScreen', () => {
     expect(screen.getByTestId('quiz.footer.band')).not.toBeDisabled();
   });
 
-  it('opens a wrong answer read-only and comes back to the same results', async () => {
+  it.each([['the band', 'quiz.footer.band'], ['its close button', 'quiz.footer.close']])('opens a wrong answer read-only and %s comes back to the same results', async (_label, control) => {
     renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results });
     await screen.findByTestId('quiz.results.view');
     await clock()(1800);
     fireEvent.press(screen.getByTestId('quiz.results.list.row.6'));
     await screen.findByTestId('quiz.question.view.6');
     expect(screen.getByTestId('quiz.header.number')).toHaveTextContent('6 of 10');
-    expect(screen.getByTestId('quiz.footer.band')).toHaveTextContent(/close/i);
-    fireEvent.press(screen.getByTestId('quiz.footer.band'));
+    // A close button and its label; no arrow after "Close".
+    expect(screen.getByTestId('quiz.footer.close')).toBeTruthy();
+    expect(screen.getByTestId('quiz.footer.closeLabel')).toHaveTextContent(/^close$/i);
+    expect(screen.queryByTestId('quiz.footer.button')).toBeNull();
+    fireEvent.press(screen.getByTestId(control));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('quiz.question.view.6')).toBeNull();
     expect(screen.getByTestId('quiz.results.score.value')).toHaveTextContent('70%');
