@@ -3,3 +3,4 @@ export { expectText } from './expectations';
 export { chooseFirstLanguage, openAsReturningLearner } from './steps';
 export type { ControlClient } from './control';
 export type { TestContext, TestOptions } from './types';
+export { privateTest } from './privacy';

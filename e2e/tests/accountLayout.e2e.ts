@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { chooseFirstLanguage, test } from '../harness';
+import { chooseFirstLanguage, privateTest as test } from '../harness';
 
 // Fixture facts: the stand-in's learner signs in with its fixture password; the remote configuration has
 // two tutorial videos.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { chooseFirstLanguage, test, type ControlClient } from '../harness';
+import { chooseFirstLanguage, privateTest as test, type ControlClient } from '../harness';
 
 // Fixture facts: the stand-in's learner signs in with its fixture password and starts without the
 // marketing flag.
