@@ -59,6 +59,24 @@ run_case() {
   "$BIN/tsx" "$ROOT/scripts/check-native-projects.ts" "$WORK" "$config" "${passed[@]}" || failed=1
 }
 
+# A build whose environment forgets EXPO_PUBLIC_ENVIRONMENT must be a production one (no developer menu,
+# no examples, no test hooks): the committed defaults must not turn it into another. The export gets a
+# bundler cache of its own, which cannot hold another build's inlined values.
+check_production_default() {
+  local out="$WORK/dist-production" log="$WORK/export-production.log"
+  echo "--- web export without EXPO_PUBLIC_ENVIRONMENT"
+  mkdir -p "$WORK/tmp"
+  if ! (cd "$WORK" && env -u EXPO_PUBLIC_ENVIRONMENT TMPDIR="$WORK/tmp" CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+    "$BIN/expo" export --platform web --output-dir "$out" --clear) >"$log" 2>&1; then
+    tail -n 30 "$log"
+    echo "the export without an environment failed"
+    failed=1
+    return
+  fi
+  "$BIN/tsx" "$ROOT/scripts/check-production-bundle.ts" "$out" || failed=1
+}
+
 run_case without-keys
 run_case with-dummy-keys "${DUMMY[@]}"
+check_production_default
 exit "$failed"

@@ -4,3 +4,4 @@ export { chooseFirstLanguage, openAsReturningLearner } from './steps';
 export type { ControlClient } from './control';
 export type { TestContext, TestOptions } from './types';
 export { pageRequestsSeen, timerReports, waitForTimer, type TimerReport } from './moments';
+export { privateTest } from './privacy';

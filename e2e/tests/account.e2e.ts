@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { chooseFirstLanguage, expectText, test, type ControlClient } from '../harness';
+import { chooseFirstLanguage, expectText, privateTest as test, type ControlClient } from '../harness';
 
 // Fixture facts: course 1 holds episodes 101-108; an anonymous learner may open 101 only, so 102 leads to
 // the account stack with course 1 as the referrer. The stand-in's learner signs in with its fixture password.
@@ -292,4 +292,46 @@ test('a code check that fails over HTTP shows the HTTP toast alone; a held Regis
   await expectText(page.getByText(/Internal server error|Something went wrong/).first(), /./);
   assert.equal(await page.getByText('Verification code is invalid.').count(), 0);
   assert.notEqual(await cellBorder(page, 0), RED);
+});
+
+test('leaving the forgot-password flow while "Enter" waits ends on working tabs when the answer comes', async ({ page, appUrl }) => {
+  await openAccountFromEpisode(page, appUrl);
+  await visible(page, 'signUp.bottomBar.signIn').click();
+  await visible(page, 'signIn.form.forgotPassword').click();
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/auth\/forgot-password$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await fill(page, 'forgotPassword.form.email', LEARNER.email);
+  await visible(page, 'forgotPassword.form.submit').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="forgotPassword.form.submit"]')?.getAttribute('aria-disabled') === 'true',
+  );
+
+  // Out of the account stack, back to the episodes and on to the courses tab.
+  await visible(page, 'auth.header.back').click();
+  await visible(page, 'auth.header.back').click();
+  await visible(page, 'auth.header.back').click();
+  await visible(page, 'episodes.list.card.101').waitFor();
+  const answered = page.waitForResponse((response) => /auth\/forgot-password$/.test(response.url()));
+  release();
+  await answered;
+  // The answer's own sign that it was handled: the request flag is lowered in the store.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __velkoStore: { getState: () => { user: { isForgotPasswordOtpRequesting?: boolean } } } }).__velkoStore.getState()
+        .user.isForgotPasswordOtpRequesting === false,
+  );
+
+  assert.equal(await page.getByTestId('otpInfo.screen').locator('visible=true').count(), 0, 'no account screen took the tabs');
+  await visible(page, 'episodes.list.card.101').waitFor();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.locator('[data-testid="settings.screen.view"]').locator('visible=true').first().waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await visible(page, 'episodes.list.card.101').waitFor();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { test } from '../harness';
+import { privateTest as test } from '../harness';
 
 // Fixture facts: the stand-in lists six languages (English first) and ships Portuguese texts.
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { chooseFirstLanguage, test, type ControlClient } from '../harness';
+import { chooseFirstLanguage, privateTest as test, type ControlClient } from '../harness';
 
 // Fixture facts: the stand-in's learner signs in with its fixture password and starts without the
 // marketing flag.
@@ -51,7 +51,7 @@ const learnerOnServer = async (control: ControlClient) =>
 test('an anonymous profile shows the language and leads into sign-in and registration', async ({ page, appUrl }) => {
   await startAnonymous(page, appUrl);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language: English',
+    () => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'Choosen Language:English',
   );
   assert.equal(await page.getByTestId('profile.signOut.button').count(), 0);
 

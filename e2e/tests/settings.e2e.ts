@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { chooseFirstLanguage, test } from '../harness';
+import { chooseFirstLanguage, privateTest as test } from '../harness';
 
 // Fixture facts: the remote configuration has a welcome video and two tutorial videos; the test build
 // shows the developer rows; the author signs in with the fixture password.

@@ -74,11 +74,11 @@ describe.each(newPasswordHooks)('the %s passwords', (_form, setUp) => {
 });
 
 describe('the registration form', () => {
-  it('starts with the consent on and Register disabled; the box flips it', () => {
+  it('starts with the consent off and Register disabled; the box flips it', () => {
     const { result } = renderHook(() => useDataSignUpLogic());
-    expect(result.current).toMatchObject({ isSubscribedOnMarketingOffers: true, isRegisterButtonDisabled: true, hasEmailError: false });
-    act(() => result.current.onChangeEmailSubscriptionCheckbox(false));
-    expect(result.current.isSubscribedOnMarketingOffers).toBe(false);
+    expect(result.current).toMatchObject({ isSubscribedOnMarketingOffers: false, isRegisterButtonDisabled: true, hasEmailError: false });
+    act(() => result.current.onChangeEmailSubscriptionCheckbox(true));
+    expect(result.current.isSubscribedOnMarketingOffers).toBe(true);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Config } from '@/shared/config';
 
 import { handleGlobalError } from './handleGlobalError';
 import { createDefaultHeaders, handleInterceptorRequest } from './headers';
+import { monitorRequest } from './monitorRequests';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -29,6 +30,7 @@ export class ApiSauceInstance {
 
     this.useInterceptorRequest(this.api);
     this.asyncResponseTransform();
+    this.api.addMonitor(monitorRequest);
   }
 
   /** Runs synchronously as each response completes, before its caller receives it. */

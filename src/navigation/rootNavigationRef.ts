@@ -21,9 +21,23 @@ export const resetRootNavigation = (state: RootResetState): boolean => {
   return true;
 };
 
-/** Replaces the current root route (the account stack) with the account stack at one screen. */
+/** Whether the root stack registers this route; builds leave some out (the examples). */
+export const hasRootRoute = (name: string): boolean =>
+  rootNavigationRef.isReady() && rootNavigationRef.getRootState()?.routeNames.includes(name) === true;
+
+const focusedRootRouteName = (): string | undefined => {
+  const state = rootNavigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+/**
+ * Replaces the current root route (the account stack) with the account stack at one screen. An answer that
+ * comes after the learner left the account screens moves nothing: replacing the tabs would leave a lone
+ * account stack whose Back goes nowhere.
+ */
 export const replaceWithAuthScreen = (screen: AuthScreenName): boolean => {
   if (!rootNavigationRef.isReady()) return false;
+  if (focusedRootRouteName() !== (ERootNavigators.AuthNavigator as string)) return false;
   const params: AuthNavigatorParams = { screen };
   rootNavigationRef.dispatch(StackActions.replace(ERootNavigators.AuthNavigator, params));
   return true;

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/testing';
@@ -39,6 +40,15 @@ const confirmDisabled = () =>
   (screen.getByTestId('language.footer.confirm').props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
 
 describe('LanguageScreen', () => {
+  it('draws its panel on the blue-to-green gradient from the bottom edge up', async () => {
+    await renderScreen([]);
+    const [panel] = screen.UNSAFE_getAllByType(LinearGradient).filter((node) => node.props.testID === 'language.panel');
+    const { colors, start, end } = panel?.props as { colors: string[]; start: object; end: object };
+    expect(colors).toEqual(['#137ABE', '#00AE7A']);
+    expect(start).toEqual({ x: 0, y: 1 });
+    expect(end).toEqual({ x: 0, y: 0 });
+  });
+
   it('with an empty list says so with the search text in quotes', async () => {
     await renderScreen([]);
     expect(screen.getByTestId('language.list.empty').props.children).toBe("No results found for ''");

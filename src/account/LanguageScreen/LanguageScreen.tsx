@@ -22,7 +22,9 @@ const FLAG_WIDTH = moderateScale(34);
 const FLAG_HEIGHT = moderateScale(24);
 const SEARCH_ICON = moderateScale(20);
 const SELECTED_BACKGROUND = 'rgba(217, 217, 217, 0.5)';
-const [panelStart = Colors.blue, panelEnd = Colors.green3] = Colors.gradients.blueToGreen;
+// The panel's gradient runs from its bottom edge (blue) up to its top (green).
+const PANEL_START = { x: 0, y: 1 };
+const PANEL_END = { x: 0, y: 0 };
 const FOOTER_FADE = [hexToRGBA(Colors.black, 0), 'rgba(0,0,0,0.80)'] as const;
 
 /** Where the learner says which language they speak; it becomes the interface language. */
@@ -44,7 +46,7 @@ export const LanguageScreen = () => {
             {t('language.heading.secondLine')}
           </AppText>
         </View>
-        <LinearGradient colors={[panelEnd, panelStart]} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={styles.panel}>
+        <LinearGradient colors={Colors.gradients.blueToGreen} start={PANEL_START} end={PANEL_END} style={styles.panel} testID="language.panel">
           <AppText size="m" weight="500" color={Colors.white} style={styles.subHeading}>
             {t('language.subHeading.ilearn')}
           </AppText>

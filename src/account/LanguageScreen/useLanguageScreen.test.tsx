@@ -95,6 +95,15 @@ describe('the language screen', () => {
     expect(mockReset.mock.calls[0]?.[0]).toMatchObject({ routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'HomeScreenNavigator' }] } }] });
   });
 
+  it('"CHANGE TO" signed in tells the server and holds the choice as the user language the home screen applies', async () => {
+    const { result, store, actions } = await setup({ signedIn: true, userLanguage: ES });
+    act(() => result.current.setSelection(PT));
+    act(() => result.current.onChangeTo());
+    await waitFor(() => expect(mockReset).toHaveBeenCalledTimes(1));
+    expect(actions).toContainEqual({ type: 'user/SagaChangeUserLanguageAction', payload: { data: { languageCode: 'pt' } } });
+    expect(store.getState().learning.userLanguage).toEqual(PT);
+  });
+
   it('"CHANGE TO" with a failing "changeLangItem" write still marks the welcome and leaves, after the code was kept', async () => {
     const { result, store } = await setup();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

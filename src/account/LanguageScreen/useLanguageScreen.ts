@@ -15,6 +15,7 @@ import {
   SagaChangeUserLanguageAction,
   SagaGetLanguagesAction,
   setOnboardingStatus,
+  setUserLanguageData,
   useAppDispatch,
   useAppSelector,
   userSelectors,
@@ -103,6 +104,9 @@ export const useLanguageScreen = () => {
         }
       } else if (isSignedIn) {
         setUserLanguageCode();
+        // The home screen applies the user's server language when it mounts; the one held from before
+        // this change would switch the interface straight back until a later request answers.
+        if (selection) dispatch(setUserLanguageData(selection));
       }
       dispatch(setOnboardingStatus({ welcomeShown: true }));
       resetRootNavigation(tabsStateFor());

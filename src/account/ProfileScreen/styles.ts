@@ -1,10 +1,12 @@
 import { createScaledStyles, Layout, moderateScale } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
+import { BELOW_NAV_HEADER } from '../shared/belowNavHeader';
+
 // The one style sheet of the profile screen and its sections.
 export const styles = createScaledStyles({
   root: { flex: 1, backgroundColor: Colors.darkBlue },
-  content: { paddingTop: '100@vs', paddingBottom: '40@vs' },
+  content: { paddingTop: BELOW_NAV_HEADER, paddingBottom: '40@vs' },
   topBlock: { paddingHorizontal: '20@ms', paddingBottom: '24@ms', gap: '14@ms' },
   registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '10@ms' },
   registerButton: { paddingHorizontal: '12@ms', paddingVertical: '6@ms', borderRadius: '14@ms' },

@@ -10,9 +10,12 @@ describe('the developer rows', () => {
     [true, true, false, [false, false, false, false]],
     [true, true, true, [true, true, true, true]],
   ])('menu disabled %s, signed in %s, author %s', (disabled, signedIn, author, shown) => {
-    const rows = devRowsFor(disabled, signedIn, author);
+    const rows = devRowsFor(disabled, signedIn, author, true);
     expect([rows.examples, rows.progressReset, rows.onboardingReset, rows.contentPreview]).toEqual(shown);
     expect(hasAnyDevRow(rows)).toBe(shown.some(Boolean));
+    // A build without the examples stack draws every row but "Examples".
+    const withoutExamples = devRowsFor(disabled, signedIn, author, false);
+    expect(withoutExamples).toEqual({ ...rows, examples: false });
   });
 });
 

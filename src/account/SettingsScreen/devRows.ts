@@ -1,8 +1,16 @@
 export type DevRows = { examples: boolean; progressReset: boolean; onboardingReset: boolean; contentPreview: boolean };
 
-/** Which developer rows show, by the build's switch and the learner's role. */
-export const devRowsFor = (devMenuDisabled: boolean, isSignedIn: boolean, isAuthor: boolean): DevRows => ({
-  examples: !devMenuDisabled || isAuthor,
+/**
+ * Which developer rows show, by the build's switch and the learner's role; "Examples" only where the
+ * build registers the examples stack, or its press would go nowhere.
+ */
+export const devRowsFor = (
+  devMenuDisabled: boolean,
+  isSignedIn: boolean,
+  isAuthor: boolean,
+  hasExamplesRoute: boolean,
+): DevRows => ({
+  examples: hasExamplesRoute && (!devMenuDisabled || isAuthor),
   progressReset: devMenuDisabled ? isAuthor : isSignedIn,
   onboardingReset: !devMenuDisabled || isAuthor,
   contentPreview: isAuthor,

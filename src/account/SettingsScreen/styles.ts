@@ -1,9 +1,11 @@
 import { createScaledStyles } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
+import { BELOW_NAV_HEADER } from '../shared/belowNavHeader';
+
 export const styles = createScaledStyles({
   root: { flex: 1, backgroundColor: Colors.darkBlue },
-  content: { flexGrow: 1, paddingTop: '100@vs', paddingBottom: '24@vs' },
+  content: { flexGrow: 1, paddingTop: BELOW_NAV_HEADER, paddingBottom: '24@vs' },
   blockHeader: { paddingVertical: '14@ms', paddingHorizontal: '20@ms', gap: '4@ms' },
   descriptionRow: { flexDirection: 'row', justifyContent: 'center' },
   band: { backgroundColor: hexToRGBA(Colors.dark, 0.3), marginBottom: '8@ms' },

@@ -11,8 +11,10 @@ import { EUserRole, type CurrentUser } from '@/store/types';
 import { openAddress, useSettingsScreen } from './useSettingsScreen';
 
 const mockReset = jest.fn<unknown, [unknown]>();
+const mockRootRoutes: string[] = [];
 jest.mock('@/navigation/rootNavigationRef', () => ({
   resetRootNavigation: (state: unknown) => mockReset(state),
+  hasRootRoute: (name: string) => mockRootRoutes.includes(name),
   rootNavigationRef: { isReady: () => false },
 }));
 
@@ -27,6 +29,16 @@ const setup = (currentUser: CurrentUser = author) => {
 
 beforeEach(() => mockReset.mockClear());
 afterEach(() => jest.restoreAllMocks());
+
+describe('the "Examples" row', () => {
+  it.each([
+    ['drawn where the examples stack is registered', ['TabNavigator', 'ExamplesNavigator'], true],
+    ['left out of a build without it', ['TabNavigator'], false],
+  ])('is %s', (_label, routes, shown) => {
+    mockRootRoutes.splice(0, mockRootRoutes.length, ...routes);
+    expect(setup().result.current.devRows.examples).toBe(shown);
+  });
+});
 
 describe('the settings actions', () => {
   it.each([

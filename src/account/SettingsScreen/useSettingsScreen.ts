@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { resetRootNavigation, rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { hasRootRoute, resetRootNavigation, rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { ERootNavigators, EScreens } from '@/navigation/routes';
 import { SecureStorage } from '@/services/secureStorage';
 import { BuildConstants } from '@/shared/config';
@@ -65,15 +65,14 @@ export const useSettingsScreen = (devMenuDisabled: boolean = BuildConstants.SETT
   }, [dispatch, isPreviewEnabled]);
 
   const openExamples = useCallback(() => {
-    // A build without the examples group has no such route; the press then changes nothing.
-    if (rootNavigationRef.isReady() && rootNavigationRef.getRootState()?.routeNames.includes(ERootNavigators.ExamplesNavigator) === true) {
+    if (hasRootRoute(ERootNavigators.ExamplesNavigator)) {
       rootNavigationRef.navigate(ERootNavigators.ExamplesNavigator);
     }
   }, []);
 
   return {
     currentUser,
-    devRows: devRowsFor(devMenuDisabled, isSignedIn, isAuthor),
+    devRows: devRowsFor(devMenuDisabled, isSignedIn, isAuthor, hasRootRoute(ERootNavigators.ExamplesNavigator)),
     isDevDisabled: isUserUpdating || isBusy,
     isPreviewEnabled,
     resetProgress,

@@ -16,18 +16,20 @@ const fillForm = () => {
 };
 
 describe('the registration screen', () => {
-  it('stores the form with the consent turned off and asks for a code, then shows the notice', async () => {
+  it('asks for marketing consent unticked, stores the one given and asks for a code, then shows the notice', async () => {
     const ask = jest.spyOn(ApiService, 'postVerifyEmail').mockImplementation(success);
     const { store } = renderAccountStack();
     await screen.findByTestId('signUp.screen');
-    expect(screen.getByTestId('signUp.form.consent').props.accessibilityState).toMatchObject({ checked: true });
+    const consent = () => screen.getByRole('checkbox', { name: 'Yes, please send me offers and discounts' });
+    expect(consent()).not.toBeChecked();
     fillForm();
-    fireEvent.press(screen.getByTestId('signUp.form.consent'));
+    fireEvent.press(consent());
+    expect(consent()).toBeChecked();
     fireEvent.press(screen.getByTestId('signUp.form.submit'));
     expect(store.getState().user.userLoginData).toEqual({
       email: 'new@velko.test',
       password: 'secret1',
-      isSubscribedOnMarketingOffers: false,
+      isSubscribedOnMarketingOffers: true,
       isUserVerified: false,
     });
     expect(ask).toHaveBeenCalledWith({ email: 'new@velko.test' });

@@ -7,7 +7,7 @@ import { useNewPasswords } from '../shared/NewPasswordFields';
 export const useDataSignUpLogic = () => {
   const { isAcceptable: isEmailAcceptable, ...email } = useEmailField();
   const { isAcceptable, clearPasswords: _clear, ...passwords } = useNewPasswords();
-  const [isSubscribedOnMarketingOffers, onChangeEmailSubscriptionCheckbox] = useState(true);
+  const [isSubscribedOnMarketingOffers, onChangeEmailSubscriptionCheckbox] = useState(false);
   return {
     ...email,
     ...passwords,

@@ -1,9 +1,11 @@
 import { createScaledStyles } from '@/shared/metrics';
 import { Colors, hexToRGBA } from '@/shared/theme';
 
+import { BELOW_NAV_HEADER } from '../shared/belowNavHeader';
+
 export const styles = createScaledStyles({
   root: { flex: 1, backgroundColor: Colors.darkBlue },
-  content: { paddingTop: '100@vs', paddingBottom: '24@vs' },
+  content: { paddingTop: BELOW_NAV_HEADER, paddingBottom: '24@vs' },
   header: { paddingVertical: '14@ms' },
   band: {
     paddingHorizontal: '16@ms',

@@ -172,10 +172,7 @@ describe('screen tracking', () => {
     await flush(200);
 
     expect(mixpanelTrackEvent).toHaveBeenCalledTimes(1);
-    expect(mixpanelTrackEvent).toHaveBeenCalledWith(EMixpanelEvents.SCREEN_CHANGED, {
-      screenName: 'OTPScreen',
-      email: 'a@b.c',
-    });
+    expect(mixpanelTrackEvent).toHaveBeenCalledWith(EMixpanelEvents.SCREEN_CHANGED, { screenName: 'OTPScreen' });
   });
 });
 

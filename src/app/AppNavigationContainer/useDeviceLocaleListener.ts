@@ -2,6 +2,7 @@ import { useLocales } from 'expo-localization';
 import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/services/i18n';
+import { setLanguage } from '@/services/storage';
 
 /** On a change of the device's locales, the interface language is detected again. */
 export const useDeviceLocaleListener = (): void => {
@@ -12,6 +13,6 @@ export const useDeviceLocaleListener = (): void => {
   useEffect(() => {
     if (tags === seen.current) return;
     seen.current = tags;
-    if (i18n.isInitialized) i18n.changeLanguage().catch(() => undefined);
+    if (i18n.isInitialized) setLanguage();
   }, [tags]);
 };

@@ -2,14 +2,16 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
-import { EMixpanelEvents, mixpanelTrackEvent, newrelicTrackScreenChange, withoutSecrets } from '@/services/analytics';
+import { EMixpanelEvents, harmlessScreenParams, mixpanelTrackEvent, newrelicTrackScreenChange } from '@/services/analytics';
 import { useDebounce } from '@/shared/hooks';
 
 export const SCREEN_TRACKING_DEBOUNCE_MS = 50;
 
-/** "SCREEN_CHANGED" with the route's params, none of them a password, code or token. */
-export const screenChangedProperties = (route: { name: string; params?: object | undefined }) =>
-  withoutSecrets({ screenName: route.name, ...(route.params ?? {}) });
+/** "SCREEN_CHANGED" with the route's allow-listed params: ids and flags, never an address, name or code. */
+export const screenChangedProperties = (route: { name: string; params?: object | undefined }) => ({
+  ...harmlessScreenParams(route.params),
+  screenName: route.name,
+});
 
 /** Reports the screen 50 ms after the last navigation; the container's ready report counts as one. */
 export const useScreenTracking = () => {

@@ -38,7 +38,9 @@ export const QuizQuestionFooter = memo(function QuizQuestionFooter({ question, a
       {footer.kind === 'close' ? (
         <View style={styles.closeRow}>
           <CloseButton onPress={goBack} style={styles.closeButton} testID="quiz.footer.close" />
-          <NextButton title={label} isBold onPress={goBack} />
+          <AppText variant="caption" size={LABEL_SIZE} weight="800" color={Colors.white} testID="quiz.footer.closeLabel">
+            {label}
+          </AppText>
         </View>
       ) : null}
       {footer.kind === 'submit' ? <NextButton title={label} isBold onPress={onSubmit} /> : null}

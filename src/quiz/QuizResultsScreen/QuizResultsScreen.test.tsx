@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { EQuizScreens } from '@/navigation/routes';
 
@@ -52,6 +53,41 @@ describe('QuizResultsScreen', () => {
     expect(score()).toHaveTextContent('70%');
   });
 
+  it('draws the bar by a transform of the one count, the shown number following it', async () => {
+    renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results });
+    await screen.findByTestId('quiz.results.view');
+    const at = clock();
+    const scale = () => {
+      // The fill keeps its full width; only its scale moves.
+      const animated = getAnimatedStyle(screen.getByTestId('quiz.results.score.bar')) as { width?: unknown; transform?: { scaleX: number }[] };
+      expect(animated.width).toBe('100%');
+      return animated.transform?.[0]?.scaleX ?? 0;
+    };
+    const shown = () => Number(/^(\d+)/.exec(String((screen.getByTestId('quiz.results.score.value').props.children as unknown[])[0]))?.[1]);
+
+    expect(scale()).toBe(0);
+    await at(675);
+    // Half-way through the count: the number is the whole part of where the bar is.
+    expect(scale()).toBeGreaterThan(0.3);
+    expect(scale()).toBeLessThan(0.4);
+    expect(shown()).toBe(Math.floor(scale() * 100 + 1e-9));
+    await at(900);
+    expect(scale()).toBeCloseTo(0.7);
+    expect(shown()).toBe(70);
+  });
+
+  it('with a score of 0 stays at 0 % and shows the list after 250 ms', async () => {
+    const allWrong = Object.fromEntries(run.map((q) => [q.id, Number(q.id) * 10 + 2]));
+    renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results: allWrong });
+    await screen.findByTestId('quiz.results.view');
+    const at = clock();
+    await at(245);
+    expect(screen.queryByTestId('quiz.results.list')).toBeNull();
+    await at(255);
+    expect(screen.getByTestId('quiz.results.list.row.10')).toBeTruthy();
+    expect(screen.getByTestId('quiz.results.score.value')).toHaveTextContent('0%');
+  });
+
   it('shows no list for a run without wrong answers', async () => {
     const allRight = Object.fromEntries(run.map((q) => [q.id, q.correctAnswer]));
     renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results: allRight });
@@ -62,15 +98,18 @@ describe('QuizResultsScreen', () => {
     expect(screen.getByTestId('quiz.footer.band')).not.toBeDisabled();
   });
 
-  it('opens a wrong answer read-only and comes back to the same results', async () => {
+  it.each([['the band', 'quiz.footer.band'], ['its close button', 'quiz.footer.close']])('opens a wrong answer read-only and %s comes back to the same results', async (_label, control) => {
     renderQuizStack(quiz, { initialRoute: EQuizScreens.QuizResults, results });
     await screen.findByTestId('quiz.results.view');
     await clock()(1800);
     fireEvent.press(screen.getByTestId('quiz.results.list.row.6'));
     await screen.findByTestId('quiz.question.view.6');
     expect(screen.getByTestId('quiz.header.number')).toHaveTextContent('6 of 10');
-    expect(screen.getByTestId('quiz.footer.band')).toHaveTextContent(/close/i);
-    fireEvent.press(screen.getByTestId('quiz.footer.band'));
+    // A close button and its label; no arrow after "Close".
+    expect(screen.getByTestId('quiz.footer.close')).toBeTruthy();
+    expect(screen.getByTestId('quiz.footer.closeLabel')).toHaveTextContent(/^close$/i);
+    expect(screen.queryByTestId('quiz.footer.button')).toBeNull();
+    fireEvent.press(screen.getByTestId(control));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('quiz.question.view.6')).toBeNull();
     expect(screen.getByTestId('quiz.results.score.value')).toHaveTextContent('70%');

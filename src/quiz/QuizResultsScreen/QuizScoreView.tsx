@@ -1,7 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/shared/theme';
 import { AppText } from '@/shared/ui/AppText';
@@ -12,7 +21,11 @@ import { SIZES, styles } from './styles';
 
 type Props = { scorePercentage: number; totalQuestions: number; totalCorrectAnswers: number; onFinishAnimation?: () => void };
 
-/** Counts up to the score after a short pause, the number and the bar taking the colour of the count. */
+/**
+ * Counts up to the score after a short pause, the number and the bar taking the colour of the count.
+ * The count runs as one timed value on the UI thread (chained 5 ms JS timers fire once a frame on a
+ * phone and take twice as long); the bar follows it every frame and the shown number each whole step.
+ */
 export const QuizScoreView = memo(function QuizScoreView({ scorePercentage, totalQuestions, totalCorrectAnswers, onFinishAnimation }: Props) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(0);
@@ -21,25 +34,27 @@ export const QuizScoreView = memo(function QuizScoreView({ scorePercentage, tota
   onFinish.current = onFinishAnimation;
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let value = 0;
-    const step = () => {
-      value += 1;
-      progress.set(value);
-      setShown(value);
-      if (value < scorePercentage) timer = setTimeout(step, COUNT_STEP_MS);
-    };
-    // Each step ends COUNT_STEP_MS after the previous one, the first after the pause.
-    if (scorePercentage > 0) timer = setTimeout(step, COUNT_DELAY_MS + COUNT_STEP_MS);
-    return () => clearTimeout(timer);
+    progress.set(0);
+    if (scorePercentage > 0) {
+      const count = withTiming(scorePercentage, { duration: COUNT_STEP_MS * scorePercentage, easing: Easing.linear });
+      progress.set(withDelay(COUNT_DELAY_MS, count));
+    }
+    return () => cancelAnimation(progress);
   }, [scorePercentage, progress]);
+
+  useAnimatedReaction(
+    () => Math.floor(progress.get()),
+    (whole, previous) => {
+      if (whole !== previous) scheduleOnRN(setShown, whole);
+    },
+  );
 
   useEffect(() => {
     if (shown === scorePercentage) onFinish.current?.();
   }, [shown, scorePercentage]);
 
   const color = useQuizScoreColor(shown);
-  const barStyle = useAnimatedStyle(() => ({ width: `${progress.get()}%` }));
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.get() / 100 }] }));
   return (
     <View style={styles.scoreView}>
       <View style={styles.scoreRow}>

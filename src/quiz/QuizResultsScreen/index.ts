@@ -1,2 +1,1 @@
 export { QuizResultsScreen } from './QuizResultsScreen';
-export { resultsTimeline } from './resultsTimeline';

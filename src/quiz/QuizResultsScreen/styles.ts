@@ -28,7 +28,8 @@ export const styles = createScaledStyles({
   scoreView: { paddingHorizontal: '24@vs', paddingTop: '16@vs', paddingBottom: '16@vs' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   track: { height: '6@vs', backgroundColor: HALF_BLACK, borderWidth: '2@vs', borderColor: HALF_BLACK, overflow: 'hidden' },
-  fill: { height: '100%' },
+  // Drawn full width and scaled from its left edge: a transform moves on the UI thread without a layout.
+  fill: { height: '100%', width: '100%', transformOrigin: 'left' },
   countLine: { marginTop: '8@vs' },
   list: { flex: 1 },
   listHeader: {

@@ -3,6 +3,7 @@ import type * as MixpanelVendorModule from '@/services/vendors/mixpanel.web';
 import type * as NewrelicVendorModule from '@/services/vendors/newrelic.web';
 import type * as RecorderModule from '@/services/vendors/callRecorder';
 import type * as ConfigModule from '@/shared/config';
+import type * as MonitorModule from '@/api/monitorRequests';
 
 import type * as AnalyticsModule from './index';
 
@@ -117,6 +118,54 @@ describe('New Relic', () => {
     expect(calls('newrelic').filter(({ method }) => method === 'onStateChange')).toEqual([
       { vendor: 'newrelic', method: 'onStateChange', args: [{ index: 0, routes: [{ name: 'TabNavigator' }] }] },
     ]);
+  });
+
+  it('records a navigation state without the e-mail address a route carries', () => {
+    const { analytics, calls } = load({ NEWRELIC_IOS_TOKEN: 'x' });
+    analytics.initNewrelic();
+    analytics.newrelicTrackScreenChange({ index: 0, routes: [{ name: 'OTPScreen', params: { email: 'kim@velko.test' } }] });
+    expect(calls('newrelic').find(({ method }) => method === 'onStateChange')?.args).toEqual([
+      { index: 0, routes: [{ name: 'OTPScreen' }] },
+    ]);
+  });
+});
+
+describe('New Relic request records', () => {
+  const HASH = '5f2b9c0e7d1a4b8c9e3f6a2d1c0b9a8e';
+  const BASE = 'https://api.velko.test/';
+
+  const answered = (url: string, method: string, status: number | null, problem: string | null = null) =>
+    ({ ok: status === 200, status, problem, duration: 40, config: { url, method, baseURL: BASE } }) as never;
+
+  it('leaves the capture of request addresses to the app, which never sends a user hash', () => {
+    const { analytics, calls } = load({ NEWRELIC_IOS_TOKEN: 'x' });
+    analytics.initNewrelic();
+    expect(calls('newrelic')[0]?.args[0]).toMatchObject({ networkRequestEnabled: false, networkErrorRequestEnabled: false });
+
+    const { monitorRequest } = jest.requireActual<typeof MonitorModule>('@/api/monitorRequests');
+    monitorRequest(answered(`users/${HASH}/change-password`, 'put', 200));
+    monitorRequest(answered(`users/${HASH}/reset_progress`, 'post', 500));
+    monitorRequest(answered(`users/marketing-offer?isSubscribedOnMarketingOffers=true&hash=${HASH}`, 'get', 200));
+    monitorRequest(answered(`users/${HASH}/reset_progress`, 'post', null, 'TIMEOUT_ERROR'));
+    monitorRequest(answered('courses', 'get', null, 'NETWORK_ERROR'));
+
+    const requests = calls('newrelic')
+      .filter(({ method }) => method.startsWith('notice'))
+      .map(({ method, args }) => [method, args[0], args[1], method === 'noticeHttpTransaction' ? args[2] : args[4]]);
+    expect(requests).toEqual([
+      ['noticeHttpTransaction', 'https://api.velko.test/users/[user-hash]/change-password', 'PUT', 200],
+      ['noticeHttpTransaction', 'https://api.velko.test/users/[user-hash]/reset_progress', 'POST', 500],
+      ['noticeHttpTransaction', 'https://api.velko.test/users/marketing-offer', 'GET', 200],
+      ['noticeNetworkFailure', 'https://api.velko.test/users/[user-hash]/reset_progress', 'POST', 'TimedOut'],
+      ['noticeNetworkFailure', 'https://api.velko.test/courses', 'GET', 'Unknown'],
+    ]);
+    expect(JSON.stringify(calls())).not.toContain(HASH);
+  });
+
+  it('records no request before the agent has started', () => {
+    const { analytics, calls } = load({});
+    analytics.newrelicRecordRequest({ url: `${BASE}courses`, method: 'get', status: 200, timedOut: false, startTime: 1, endTime: 2 });
+    expect(calls('newrelic')).toEqual([]);
   });
 });
 

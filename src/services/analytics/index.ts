@@ -3,3 +3,4 @@ export * from './mixpanel';
 export * from './newrelic';
 export * from './branch';
 export * from './withoutSecrets';
+export * from './screenParams';

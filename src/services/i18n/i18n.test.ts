@@ -9,6 +9,7 @@ import { enTranslation } from './enTranslation';
 import type * as ResourcesModule from './getResourcesI18n';
 import type * as InstanceModule from './i18nInstance';
 import type * as SetupModule from '@/app/setupI18n';
+import type * as StorageModule from '@/services/storage/language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@/shared/toast', () => ({ ...jest.requireActual<object>('@/shared/toast'), showToast: jest.fn() }));
@@ -144,6 +145,68 @@ describe('localisation start-up', () => {
     await i18n.changeLanguage('en');
     await i18n.changeLanguage('pt');
     expect(requested.sort()).toEqual(['en', 'pt']);
+  });
+});
+
+describe('switching the language while texts still load', () => {
+  /** Texts of `held` wait until released; every other language answers at once. */
+  const serveHeld = (held: string) => {
+    const record = requested;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${base}translations/:code`, async ({ params }) => {
+        const code = String(params.code);
+        record.push(code);
+        if (code === held) await gate;
+        return HttpResponse.json({ buttons: { back: `Back in ${code}` } });
+      }),
+    );
+    return () => release();
+  };
+
+  const settle = async (i18n: object) => {
+    const changing = () => (i18n as { isLanguageChangingTo?: string }).isLanguageChangingTo;
+    for (let turn = 0; turn < 50 && changing() !== undefined; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  // The device's language is detected again (no stored choice, or a locale change), its texts are slow,
+  // and the learner picks Portuguese meanwhile: the late texts must not take the interface back.
+  it.each([
+    ['setLanguage without a code', (storage: typeof StorageModule) => storage.setLanguage(null)],
+    ['setLanguage with an empty code', (storage: typeof StorageModule) => storage.setLanguage('')],
+  ])('a late detection after %s leaves the newer choice in place', async (_label, detectAgain) => {
+    const i18n = await startLocalisation('en');
+    const storage = jest.requireActual<typeof StorageModule>('@/services/storage/language');
+    const release = serveHeld('de');
+    jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue([{ languageCode: 'de', languageTag: 'de-DE' }]);
+
+    detectAgain(storage);
+    storage.setLanguage('pt');
+    await settle(i18n);
+    expect(i18n.language).toBe('pt');
+
+    release();
+    await settle(i18n);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requested).toContain('de');
+    expect(i18n.language).toBe('pt');
+    expect(i18n.t('buttons.back')).toBe('Back in pt');
+  });
+
+  it('a late answer of an earlier choice leaves the newer one in place', async () => {
+    const i18n = await startLocalisation('en');
+    const storage = jest.requireActual<typeof StorageModule>('@/services/storage/language');
+    const release = serveHeld('pt');
+    storage.setLanguage('pt');
+    storage.setLanguage('en');
+    release();
+    await settle(i18n);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(i18n.language).toBe('en');
   });
 });
 

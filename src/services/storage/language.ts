@@ -1,3 +1,4 @@
+import { detectDeviceLanguage } from '@/services/i18n/deviceLanguageDetector';
 import { i18n } from '@/services/i18n/i18nInstance';
 import { ELanguages, type Language } from '@/store/types';
 
@@ -26,10 +27,14 @@ const logLoadError = (error: unknown): void => {
 /**
  * Switches the interface language and returns at once; with no code the device language is detected
  * again. Texts of a new language load in the background and every screen follows when they arrive.
+ * The detected code is passed on as a code: the localisation lets only the latest switch land when its
+ * texts arrive, and it can't tell two switches without a code apart, so a late load of one would undo
+ * a newer choice.
  */
 export const setLanguage = (code?: string | null): void => {
   try {
-    void i18n.changeLanguage(typeof code === 'string' && code ? code : undefined, (error: unknown) => {
+    const target = typeof code === 'string' && code ? code : detectDeviceLanguage();
+    void i18n.changeLanguage(target, (error: unknown) => {
       if (error) logLoadError(error);
     });
   } catch (error) {

@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n } from '@/services/i18n/i18nInstance';
@@ -75,10 +76,11 @@ describe('language switch', () => {
     expect(i18n.t('hi')).toBe('Hello');
   });
 
-  it.each([[null], [undefined], ['']])('detects the language again when given %p', (code) => {
+  it.each([[null], [undefined], ['']])('detects the language again when given %p, and switches to its code', (code) => {
+    jest.mocked(getLocales).mockReturnValueOnce([{ languageCode: 'de', languageTag: 'de-DE' }] as never);
     const change = jest.spyOn(i18n, 'changeLanguage');
     setLanguage(code);
-    expect(change).toHaveBeenCalledWith(undefined, expect.any(Function));
+    expect(change).toHaveBeenCalledWith('de', expect.any(Function));
   });
 
   it('logs a failed switch', () => {

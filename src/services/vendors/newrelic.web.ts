@@ -8,4 +8,8 @@ export const newrelicVendor: NewrelicVendor = {
   setMaxEventBufferTime: (seconds) => recordVendorCall('newrelic', 'setMaxEventBufferTime', seconds),
   setMaxEventPoolSize: (size) => recordVendorCall('newrelic', 'setMaxEventPoolSize', size),
   onStateChange: (state) => recordVendorCall('newrelic', 'onStateChange', state),
+  noticeHttpTransaction: (url, method, statusCode, startTime, endTime) =>
+    recordVendorCall('newrelic', 'noticeHttpTransaction', url, method, statusCode, startTime, endTime),
+  noticeNetworkFailure: (url, method, startTime, endTime, failure) =>
+    recordVendorCall('newrelic', 'noticeNetworkFailure', url, method, startTime, endTime, failure),
 };

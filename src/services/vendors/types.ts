@@ -31,6 +31,8 @@ export type NewrelicVendor = {
   setMaxEventBufferTime: (seconds: number) => void;
   setMaxEventPoolSize: (size: number) => void;
   onStateChange: (state: object) => void;
+  noticeHttpTransaction: (url: string, method: string, statusCode: number, startTime: number, endTime: number) => void;
+  noticeNetworkFailure: (url: string, method: string, startTime: number, endTime: number, failure: 'Unknown' | 'TimedOut') => void;
 };
 
 export type BranchReferringParams = Record<string, unknown>;

@@ -59,9 +59,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A container that is ready (or not), with its stack actions caught. */
+/** A container that is ready (or not) and shows the account stack, with its stack actions caught. */
 const navigation = (ready: boolean) => {
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(ready);
+  jest
+    .spyOn(rootNavigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ name: ERootNavigators.AuthNavigator }] } as unknown as ReturnType<typeof rootNavigationRef.getRootState>);
   return jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation(() => undefined);
 };
 

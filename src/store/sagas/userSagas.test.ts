@@ -319,6 +319,37 @@ describe('signOutUserSaga', () => {
     expect(store.getState().user.currentUser?.hash).toBe(anonymous?.hash);
   });
 
+  it('drops the preview flag, so the first request after it asks for no preview', async () => {
+    standIn.addUser(credentials);
+    const { store } = await signedInStore();
+    store.dispatch(SagaSignInUserAction({ data: credentials, resetNavState }));
+    await finishUpdating(store);
+    await SecureStorage.enableContentPreviewMode();
+    store.dispatch(setContentPreviewMode(true));
+
+    store.dispatch(SagaSignOutUserAction());
+    await waitForState(store, (state) => state.user.currentUser === null);
+    expect(await SecureStorage.checkIsContentPreviewModeEnabled()).toBe(false);
+    expect(store.getState().root.persistData?.contentPreviewModeEnabled).toBe(false);
+    seen.length = 0;
+    await startUp(store);
+    expect(seen[0]?.headers['x-content-preview']).toBeUndefined();
+  });
+
+  it('signs out all the same when the preview flag cannot be deleted, and says so', async () => {
+    standIn.addUser(credentials);
+    const { store } = await signedInStore();
+    store.dispatch(SagaSignInUserAction({ data: credentials, resetNavState }));
+    await finishUpdating(store);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(SecureStorage, 'disableContentPreviewMode').mockRejectedValue(new Error('keychain locked'));
+
+    store.dispatch(SagaSignOutUserAction());
+    await waitForState(store, (state) => state.user.currentUser === null);
+    expect(await SecureStorage.getUserToken()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the user signed in, with the flag lowered, when the secure store fails', async () => {
     standIn.addUser(credentials);
     const { store } = await signedInStore();

@@ -198,6 +198,13 @@ export function* signOutUserSaga(): AppSaga {
     } catch {
       // Harmless when left: every sign-in writes its own hash before its token.
     }
+    try {
+      // An author's preview must not follow the next, anonymous learner's requests.
+      yield call(SecureStorage.disableContentPreviewMode);
+    } catch (error) {
+      console.warn('signOutPreviewFlagError', error);
+    }
+    yield put(setContentPreviewMode(false));
     mixpanelReset();
     yield put(resetCurrentUser());
     succeeded = true;

@@ -60,4 +60,21 @@ describe('deleting the account', () => {
     });
     expect(signOuts(typesOf())).toBe(1);
   });
+
+  it('closes a confirmation opened again during the request when the yes arrives', async () => {
+    let release: (value: never) => void = () => undefined;
+    jest.spyOn(ApiService, 'deleteAccount').mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { result, typesOf } = setup();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.deleteAccount();
+    });
+    act(() => result.current.openConfirmation());
+    await act(async () => {
+      release(answer('Success'));
+      await pending;
+    });
+    expect(result.current.isConfirmationVisible).toBe(false);
+    expect(signOuts(typesOf())).toBe(1);
+  });
 });

@@ -4,7 +4,8 @@ import { deleteAccountThunk, SagaSignOutUserAction, showAccountDeletedModal, use
 
 /**
  * Deletion after a confirmation. On the server's yes the learner is signed out at once, so no deleted
- * account's token outlives the request; the success alert lives in the modal host, above the rebuild.
+ * account's token outlives the request; the success alert lives in the modal host, above the rebuild, and
+ * shows a second later.
  */
 export const useDeleteAccount = () => {
   const dispatch = useAppDispatch();
@@ -25,6 +26,8 @@ export const useDeleteAccount = () => {
     setDeleting(true);
     const result = await dispatch(deleteAccountThunk()).unwrap().catch(() => ({ success: false }));
     if (result.success) {
+      // A confirmation opened again during the request has nothing left to ask; the alert waits for it.
+      if (mounted.current) setConfirmationVisible(false);
       dispatch(showAccountDeletedModal());
       dispatch(SagaSignOutUserAction());
     }

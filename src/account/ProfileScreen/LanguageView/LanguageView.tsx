@@ -17,8 +17,7 @@ export const LanguageView = () => {
   const { t } = useTranslation();
   const navigation = useNavigation<ProfileStackNavigation>();
   const name = useProfileLanguage();
-  // The label ends in a colon; a space parts it from the name, when there is one.
-  const label = name ? `${t('profile.choosenLanguage')} ${name}` : t('profile.choosenLanguage');
+  const label = `${t('profile.choosenLanguage')}${name}`;
   return (
     <ProfileLanguageSection title={t('profile.languagePreference')}>
       <View style={styles.band}>

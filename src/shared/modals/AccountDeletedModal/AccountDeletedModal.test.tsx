@@ -25,10 +25,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the account-deleted modal', () => {
-  it('shows its title without buttons and closes itself after 5000 ms', async () => {
+  it('shows its title without buttons 1000 ms after the deletion and closes itself 5000 ms later', async () => {
     const store = renderHost();
     // The host loads its modals on first show.
-    expect(await screen.findByText('Account successfully deleted')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByText('Account successfully deleted')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Account successfully deleted')).toBeTruthy();
     expect(screen.queryByTestId('actionsModal.buttons.0')).toBeNull();
     act(() => jest.advanceTimersByTime(4999));
     expect(store.getState().root.modal.type).not.toBeNull();
@@ -38,6 +42,7 @@ describe('the account-deleted modal', () => {
 
   it('closes at once by its backdrop', async () => {
     const store = renderHost();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await screen.findByText('Account successfully deleted');
     fireEvent.press(screen.getByTestId('actionsModal.backdrop.press'));
     expect(store.getState().root.modal.type).toBeNull();

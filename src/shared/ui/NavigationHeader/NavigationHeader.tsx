@@ -14,7 +14,7 @@ export const NavigationHeader = ({ title, withoutBack }: NavigationHeaderProps) 
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="navigationHeader.bar">
       {withoutBack ? null : (
         <BackButton
           testID="navigationHeader.back.button"

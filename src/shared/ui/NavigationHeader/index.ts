@@ -1,1 +1,2 @@
 export * from './NavigationHeader';
+export { NAVIGATION_HEADER_HEIGHT } from './styles';

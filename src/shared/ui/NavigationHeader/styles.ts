@@ -1,10 +1,14 @@
-import { createScaledStyles } from '@/shared/metrics';
-import { Colors, hexToRGBA } from '@/shared/theme';
+import { createScaledStyles, moderateScale } from '@/shared/metrics';
+import { Colors } from '@/shared/theme';
+
+/** The bar's height: screens under a transparent header start their content below it. */
+export const NAVIGATION_HEADER_HEIGHT = moderateScale(90);
 
 export const styles = createScaledStyles({
   bar: {
-    height: '90@ms',
-    backgroundColor: hexToRGBA(Colors.darkBlue, 0.9),
+    height: NAVIGATION_HEADER_HEIGHT,
+    // Opaque: content scrolled up behind it must not show through.
+    backgroundColor: Colors.darkBlue,
     paddingHorizontal: '20@ms',
     justifyContent: 'flex-end',
     alignItems: 'center',
