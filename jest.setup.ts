@@ -98,4 +98,5 @@ afterEach(() => {
 });
 
 // else: the sheet's gesture and layout machinery waits for native measurements that never come
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// (its mock module lacks the ES module flag, so a default import would get the whole module)
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

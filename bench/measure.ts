@@ -374,6 +374,7 @@ const main = async () => {
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
     const accountRenders = await readFigure(values.figures, 'account-renders');
     const quizRenders = await readFigure(values.figures, 'quiz-renders');
+    const languageRenders = await readFigure(values.figures, 'language-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -425,6 +426,7 @@ const main = async () => {
       gapFillRendersPerTileDrag: gapFillRenders,
       registrationRendersPerTypedAddress: accountRenders,
       partViewRendersPerSecondOfPlayback: partViewRenders,
+      languageScreenRows: languageRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -453,6 +455,7 @@ const main = async () => {
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
     console.log(`registration screen, 20 keystrokes: ${JSON.stringify(accountRenders)}`);
     console.log(`quiz, one option tap: ${JSON.stringify(quizRenders)}`);
+    console.log(`language screen, rows drawn: ${JSON.stringify(languageRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

@@ -2,3 +2,4 @@ export * from './useDebounce';
 export * from './useKeepScreenAwake';
 export * from './useUnmount';
 export * from './useAppState';
+export * from './useAfterFirstFrame';

@@ -1,19 +1,33 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the module ahead of its first render; loads it once however often it is called. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A component whose module loads on first render. On the web the export splits at the `import()` inside
- * `load`, so the module adds nothing to the first screen's script; on phones the bundle stays one file and
- * this costs a microtask. `load` picks the component out of its module.
+ * A component whose module loads on first render (or on `preload`). On the web the export splits at the
+ * `import()` inside `load`, so the module adds nothing to the first screen's script; on phones the bundle
+ * stays one file and this costs a microtask. `load` picks the component out of its module.
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> => {
-  const Lazy = lazy(async () => ({ default: await load() }));
+): LazyComponent<P> => {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    // A failed load (a dropped connection) is tried again by the next caller.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   const LazyComponent = (props: P) => (
     <Suspense fallback={fallback}>
       <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
     </Suspense>
   );
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => loadOnce().then(() => undefined) });
 };
