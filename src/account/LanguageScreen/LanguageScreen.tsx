@@ -31,7 +31,7 @@ import { styles } from './styles';
 import { useLanguageScreen } from './useLanguageScreen';
 
 // The sheet (and its library) is needed only after Confirm, so it stays out of the first screen's script.
-const LanguageSheet = lazyComponent(() => import('./LanguageSheet').then((m) => m.LanguageSheet));
+const LanguageSheet = lazyComponent(() => import('../sheets').then((m) => m.LanguageSheet));
 
 const FLAG_WIDTH = moderateScale(34);
 const FLAG_HEIGHT = moderateScale(24);

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { LearningHeaderWithDescription, TOP_OFFSET, useLearningScreenAnimation } from '@/learning';
+// By path, not the learning barrel: the barrel would bring the part page and the progress tab along.
+import { useLearningScreenAnimation } from '@/learning/animation';
+import { TOP_OFFSET } from '@/learning/EpisodeScreen/styles';
+import { LearningHeaderWithDescription } from '@/learning/LearningHeaderWithDescription';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { EScreens } from '@/navigation/routes';
 import { Loading } from '@/shared/ui/Loading';
