@@ -456,6 +456,7 @@ const main = async () => {
     const quizRenders = await readFigure(values.figures, 'quiz-renders');
     const languageRenders = await readFigure(values.figures, 'language-renders');
     const spellingKeyboardRenders = await readFigure(values.figures, 'spelling-keyboard-renders');
+    const seekBarRenders = await readFigure(values.figures, 'seek-bar-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -509,6 +510,7 @@ const main = async () => {
       partViewRendersPerSecondOfPlayback: partViewRenders,
       languageScreenRows: languageRenders,
       spellingKeyboardKeysPerPress: spellingKeyboardRenders,
+      seekBarRendersPerDrag: seekBarRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -542,6 +544,7 @@ const main = async () => {
     console.log(`quiz, one option tap: ${JSON.stringify(quizRenders)}`);
     console.log(`language screen, rows drawn: ${JSON.stringify(languageRenders)}`);
     console.log(`spelling keyboard, one key press: ${JSON.stringify(spellingKeyboardRenders)}`);
+    console.log(`seek bar, one 30-move drag: ${JSON.stringify(seekBarRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();
