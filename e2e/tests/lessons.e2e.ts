@@ -348,11 +348,21 @@ test('dragging the seek bar with the mouse seeks there once it is let go', { lan
   await visible(page, 'courses.list.card.1.press').click();
   await visible(page, 'episodes.list.card.101.press').click();
   await visible(page, 'episode.list.row.VIDEO.1001').click();
-  await skipFirstSection(page);
+  // the first section's practices may come first, or playback may already be under way
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="practice.gapFill.target.0"]') !== null ||
+      (document.querySelector<HTMLVideoElement>('video')?.currentTime ?? 0) > 0.3,
+    undefined,
+    { timeout: 30_000 },
+  );
+  if (await page.getByTestId('practice.gapFill.target.0').count()) await skipFirstSection(page);
   await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 10_000 });
 
-  // without the seek, playback from 2 s would stop at section 12's practices at 4 s
+  // paused before 4 s, so only the seek can take playback past section 12's practices
   await page.getByTestId('player.body').click();
+  await page.getByRole('button', { name: 'Pause' }).locator('visible=true').first().click();
+  await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('video')?.paused === true);
   const bar = await visible(page, 'player.slider.surface').boundingBox();
   assert.ok(bar, 'the seek bar is on screen');
   const y = bar.y + bar.height / 2;
