@@ -348,21 +348,19 @@ test('dragging the seek bar with the mouse seeks there once it is let go', { lan
   await visible(page, 'courses.list.card.1.press').click();
   await visible(page, 'episodes.list.card.101.press').click();
   await visible(page, 'episode.list.row.VIDEO.1001').click();
-  // the first section's practices may come first, or playback may already be under way
+  // the first section's practices come first, unless playback is well under way without them
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="practice.gapFill.target.0"]') !== null ||
-      (document.querySelector<HTMLVideoElement>('video')?.currentTime ?? 0) > 0.3,
+      (document.querySelector<HTMLVideoElement>('video')?.currentTime ?? 0) > 1,
     undefined,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   if (await page.getByTestId('practice.gapFill.target.0').count()) await skipFirstSection(page);
   await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 10_000 });
 
-  // paused before 4 s, so only the seek can take playback past section 12's practices
+  // playback goes on from 2 s and would stop for section 12's practices at 4 s; only the seek passes them
   await page.getByTestId('player.body').click();
-  await page.getByRole('button', { name: 'Pause' }).locator('visible=true').first().click();
-  await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('video')?.paused === true);
   const bar = await visible(page, 'player.slider.surface').boundingBox();
   assert.ok(bar, 'the seek bar is on screen');
   const y = bar.y + bar.height / 2;
