@@ -188,6 +188,8 @@ test('a held post keeps the flow until it ends, then 500 ms more', { landscape: 
   await control.call('faults', { method: 'POST', body: { path: 'sections/11/complete', method: 'POST', kind: 'hang', delayMs: 2000, times: 1 } });
   const posts = sectionPostsOf(page);
   const answered = page.waitForResponse((response) => /sections\/11\/complete$/.test(response.url()), { timeout: 60_000 });
+  // a step failing before the wait is awaited reports that step instead of ending the whole run
+  answered.catch(() => undefined);
   await openPartPage(page, appUrl);
   await skipFirstSection(page);
   await waitForPosts(page, posts, 1);
