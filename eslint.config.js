@@ -13,7 +13,7 @@ const vendorModules = [
   { name: 'react-native-onesignal', files: ['src/services/vendors/onesignal.ts'] },
   { name: 'react-native-branch', files: ['src/services/vendors/branch.ts'] },
   { name: 'expo-speech', files: ['src/services/vendors/tts.ts'] },
-  { name: 'expo-audio', files: ['src/services/vendors/audio.ts', 'src/app/useEnableAudioInSilentMode.ts'] },
+  { name: 'expo-audio', files: ['src/services/vendors/audio.ts'] },
   {
     name: 'expo-speech-recognition',
     files: ['src/services/vendors/speech.ts', 'src/services/vendors/speech.web.ts', 'src/services/vendors/speechModule.ts'],

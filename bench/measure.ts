@@ -93,10 +93,90 @@ const firstScreenJs = async (browser: Browser, url: string, selector: string, di
         .filter((pathname) => pathname.endsWith('.js'));
     }, origin);
     const files = [...new Set(paths)].map((pathname) => path.join(dist, decodeURIComponent(pathname)));
-    return { ...(await filesSize(files)), names: files.map((file) => path.basename(file)) };
+    return { ...(await filesSize(files)), names: files.map((file) => path.basename(file)), byPackage: await packageShares(files) };
   } finally {
     await context.close();
   }
+};
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one source-map segment (base64 VLQ). */
+const decodeSegment = (segment: string): number[] => {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
+/** "react-native-web", "@gorhom/bottom-sheet", or "app" for the project's own code. */
+const packageOf = (source: string): string => {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return 'app';
+  const name = parts[at + 1] ?? '?';
+  return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
+};
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/** Bytes of generated code per package, read from each file's source map (next to it as <file>.map). */
+const bytesByPackage = async (files: readonly string[]): Promise<Map<string, number>> => {
+  const totals = new Map<string, number>();
+  const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  for (const file of files) {
+    let map: SourceMap;
+    try {
+      map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
+    } catch {
+      add('(no source map)', (await readFile(file)).length);
+      continue;
+    }
+    const lines = (await readFile(file, 'utf8')).split('\n');
+    const packages = map.sources.map(packageOf);
+    let source = 0;
+    map.mappings.split(';').forEach((line, index) => {
+      const text = lines[index] ?? '';
+      let column = 0;
+      let owner: string | null = null;
+      for (const segment of line.split(',')) {
+        if (!segment) continue;
+        const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+        const next = column + columnDelta;
+        if (owner !== null) add(owner, Buffer.byteLength(text.slice(column, next)));
+        column = next;
+        if (sourceDelta !== undefined) {
+          source += sourceDelta;
+          owner = packages[source] ?? '?';
+        } else {
+          owner = '(unmapped)';
+        }
+      }
+      if (owner !== null) add(owner, Buffer.byteLength(text.slice(column)));
+    });
+  }
+  return totals;
+};
+
+/** The largest packages of the given files, by their share of the raw bytes. */
+const packageShares = async (files: readonly string[], top = 15) => {
+  const totals = await bytesByPackage(files);
+  const all = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, bytes]) => ({ name, rawKB: round(bytes / 1024), percent: round((bytes / Math.max(all, 1)) * 100) }));
 };
 
 /** Puts a stored installation's local storage back before the app's own scripts run, once per context. */
@@ -374,6 +454,9 @@ const main = async () => {
     const gapFillRenders = await readFigure(values.figures, 'gap-fill-renders');
     const accountRenders = await readFigure(values.figures, 'account-renders');
     const quizRenders = await readFigure(values.figures, 'quiz-renders');
+    const languageRenders = await readFigure(values.figures, 'language-renders');
+    const spellingKeyboardRenders = await readFigure(values.figures, 'spelling-keyboard-renders');
+    const seekBarRenders = await readFigure(values.figures, 'seek-bar-renders');
 
     const result = {
       measuredAt: new Date().toISOString(),
@@ -425,6 +508,9 @@ const main = async () => {
       gapFillRendersPerTileDrag: gapFillRenders,
       registrationRendersPerTypedAddress: accountRenders,
       partViewRendersPerSecondOfPlayback: partViewRenders,
+      languageScreenRows: languageRenders,
+      spellingKeyboardKeysPerPress: spellingKeyboardRenders,
+      seekBarRendersPerDrag: seekBarRenders,
     };
 
     await mkdir(path.dirname(out), { recursive: true });
@@ -435,6 +521,9 @@ const main = async () => {
     console.log(`web bundle JS (bare):  ${kb(bundle.bare.rawBytes)} raw, ${kb(bundle.bare.gzipBytes)} gzip`);
     console.log(
       `JS before the first screen: ${kb(beforeFirstScreen.rawBytes)} raw, ${kb(beforeFirstScreen.gzipBytes)} gzip (${beforeFirstScreen.files} of the export's ${bundle.app.files} file(s); whole export ${kb(bundle.app.rawBytes)} raw, ${kb(bundle.app.gzipBytes)} gzip)`,
+    );
+    console.log(
+      `first script by package (raw): ${beforeFirstScreen.byPackage.map((entry) => `${entry.name} ${entry.rawKB} KB (${entry.percent}%)`).join(', ')}`,
     );
     const { web, api: toApi, other } = requests.byOrigin;
     console.log(`cold-start requests:   ${requests.total} (web server ${web}, API ${toApi}, elsewhere ${other})`);
@@ -453,6 +542,9 @@ const main = async () => {
     console.log(`gap fill, one tile drag: ${JSON.stringify(gapFillRenders)}`);
     console.log(`registration screen, 20 keystrokes: ${JSON.stringify(accountRenders)}`);
     console.log(`quiz, one option tap: ${JSON.stringify(quizRenders)}`);
+    console.log(`language screen, rows drawn: ${JSON.stringify(languageRenders)}`);
+    console.log(`spelling keyboard, one key press: ${JSON.stringify(spellingKeyboardRenders)}`);
+    console.log(`seek bar, one 30-move drag: ${JSON.stringify(seekBarRenders)}`);
     console.log(`written to ${path.relative(process.cwd(), out)}`);
   } finally {
     await browser.close();

@@ -24,7 +24,8 @@ read -r API_PORT APP_PORT BARE_PORT <<<"$(free_ports 3)"
 API_URL="http://localhost:$API_PORT/"
 
 header "Exporting the app and the bare app"
-export_app web dist-bench-app "$API_URL" "$ENVIRONMENT" --clear >"$LOG_DIR/export-app.log" 2>&1 ||
+# Source maps let the measurement say which packages make up the first screen's script.
+export_app web dist-bench-app "$API_URL" "$ENVIRONMENT" --clear --source-maps >"$LOG_DIR/export-app.log" 2>&1 ||
   fail "the app's web export failed" "$LOG_DIR/export-app.log"
 # The bare app is its own little project (bench/bare: package.json main, app.json, metro.config.js), so
 # expo export picks up its entry instead of the app's.

@@ -355,3 +355,34 @@ test('the developer examples open from the root and try speech, text to speech a
   await page.locator('[data-testid^="practice.keyboard.key."]').first().waitFor({ state: 'detached', timeout: 15_000 });
   await visible(page, 'examples.practices.list').waitFor();
 });
+
+test('dragging the seek bar with the mouse seeks there once it is let go', { landscape: true, timeoutMs: 120_000 }, async ({ page, appUrl, apiUrl }) => {
+  await page.goto(appUrl);
+  await chooseFirstLanguage(page);
+  // every section completed: the seek limit is the end of the part
+  await completeEpisode101(page, apiUrl);
+  await visible(page, 'courses.list.card.1.press').click();
+  await visible(page, 'episodes.list.card.101.press').click();
+  await visible(page, 'episode.list.row.VIDEO.1001').click();
+  // the first section's practices come first, unless playback is well under way without them
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="practice.gapFill.target.0"]') !== null ||
+      (document.querySelector<HTMLVideoElement>('video')?.currentTime ?? 0) > 1,
+    undefined,
+    { timeout: 60_000 },
+  );
+  if (await page.getByTestId('practice.gapFill.target.0').count()) await skipFirstSection(page);
+  await page.getByTestId('practices.flow.root').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // playback goes on from 2 s and would stop for section 12's practices at 4 s; only the seek passes them
+  await page.getByTestId('player.body').click();
+  const bar = await visible(page, 'player.slider.surface').boundingBox();
+  assert.ok(bar, 'the seek bar is on screen');
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + bar.width * 0.4, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.95, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('video')?.currentTime ?? 0) >= 5.2, undefined, { timeout: 10_000 });
+});

@@ -1,15 +1,8 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { useEffect } from 'react';
 
-/** Lets the app's sound play while the ringer is switched to silent (an iOS setting). */
-export const enableAudioInSilentMode = async (): Promise<void> => {
-  try {
-    await setAudioModeAsync({ playsInSilentMode: true });
-  } catch {
-    // the default audio mode still plays with the ringer on
-  }
-};
+import { enableAudioInSilentMode } from '@/services/vendors/audio';
 
+/** At start: lets the app's sound play while the ringer is switched to silent; the web build has nothing to set. */
 export const useEnableAudioInSilentMode = (): void => {
   useEffect(() => {
     void enableAudioInSilentMode();

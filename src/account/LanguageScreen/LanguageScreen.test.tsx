@@ -8,6 +8,7 @@ import { createTestStore } from '@/app/testing';
 import { WithEnglishTexts } from '@/shared/testing/withEnglishTexts';
 import type { Language } from '@/store/types';
 
+import { ROW_GAP, ROW_HEIGHT } from './Item';
 import { LanguageScreen } from './LanguageScreen';
 
 const lang = (id: number, code: string, name: string): Language => ({ id, code, name, countryName: name, order: id });
@@ -67,5 +68,34 @@ describe('LanguageScreen', () => {
     fireEvent.changeText(screen.getByTestId('language.search.input'), 'ENG');
     expect(screen.queryByTestId('language.list.item.pt')).toBeNull();
     expect(confirmDisabled()).toBe(false);
+  });
+
+  it('draws about a screen of a long list at first and the rest as it scrolls', async () => {
+    const many = Array.from({ length: 184 }, (_, index) => lang(index + 1, `l${index + 1}`, `Language ${index + 1}`));
+    await renderScreen(many);
+    const drawn = () => screen.queryAllByTestId(/^language\.list\.item\./).length;
+    expect(drawn()).toBeGreaterThan(5);
+    expect(drawn()).toBeLessThan(40);
+    expect(screen.queryByTestId('language.list.item.l152')).toBeNull();
+
+    const list = screen.getByTestId('language.list.view');
+    const step = ROW_HEIGHT + ROW_GAP;
+    const [width, height, contentHeight] = [390, 844, 184 * step];
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(list, 'contentSizeChange', width, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 150 * step }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } },
+    });
+    expect(await screen.findByTestId('language.list.item.l152')).toBeTruthy();
+  });
+
+  it('opens the confirmation sheet, loaded on demand, with the chosen language', async () => {
+    await renderScreen([lang(1, 'en', 'English'), lang(2, 'pt', 'Português')]);
+    fireEvent.press(screen.getByTestId('language.list.item.pt'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language.footer.confirm'));
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('language.sheet.changeTo')).toHaveTextContent(/Português$/);
   });
 });

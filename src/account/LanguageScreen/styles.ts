@@ -3,17 +3,21 @@ import { Colors, hexToRGBA } from '@/shared/theme';
 
 export const styles = createScaledStyles({
   root: { flex: 1, backgroundColor: Colors.darkBlue },
-  scroll: { flexGrow: 1, paddingTop: '60@vs' },
+  scroll: { flexGrow: 1, paddingBottom: '140@ms' },
+  top: { paddingTop: '60@vs' },
   back: { marginLeft: '16@ms', marginBottom: '12@ms', alignSelf: 'flex-start' },
   heading: { paddingHorizontal: '24@ms', marginBottom: '24@vs', gap: '6@ms' },
+  // Drawn behind the rows from under the heading to the end of the content.
   panel: {
-    flexGrow: 1,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderTopLeftRadius: '30@ms',
     borderTopRightRadius: '30@ms',
-    paddingHorizontal: '20@ms',
-    paddingTop: '24@ms',
-    paddingBottom: '140@ms',
   },
+  panelHead: { paddingHorizontal: '20@ms', paddingTop: '24@ms' },
+  row: { marginHorizontal: '20@ms' },
   subHeading: { marginBottom: '10@ms' },
   englishRow: {
     flexDirection: 'row',

@@ -17,11 +17,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // lazily would only add a round trip before a new learner sees anything.
 const OnboardingScreen = lazyScreen(() => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen));
 const AuthScreensNavigator = lazyScreen(() =>
-  import('@/account/AuthScreensNavigator').then((m) => m.AuthScreensNavigator),
+  import('../accountRoutes').then((m) => m.AuthScreensNavigator),
 );
-const QuizScreensNavigator = lazyScreen(() => import('@/quiz/QuizScreensNavigator').then((m) => m.QuizScreensNavigator));
+const QuizScreensNavigator = lazyScreen(() => import('../lessonRoutes').then((m) => m.QuizScreensNavigator));
 const ExampleScreensNavigator = lazyScreen(() =>
-  import('@/practices/examples/ExampleScreensNavigator').then((m) => m.ExampleScreensNavigator),
+  import('../lessonRoutes').then((m) => m.ExampleScreensNavigator),
 );
 
 export type AppNavigatorProps = { hasExamplesGroup?: boolean };

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CoursesScreen } from '@/learning/CoursesScreen';
-import { EpisodeScreen } from '@/learning/EpisodeScreen';
 import { EpisodesScreen } from '@/learning/EpisodesScreen';
 import { Colors } from '@/shared/theme';
 
@@ -11,10 +10,12 @@ import { EScreens } from '../routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const QuizOverviewScreen = lazyScreen(() => import('@/quiz/QuizOverviewScreen').then((m) => m.QuizOverviewScreen));
-const SectionsScreen = lazyScreen(() => import('@/practices/screens/SectionsScreen').then((m) => m.SectionsScreen));
+// The part page is a tap or two from any first screen.
+const EpisodeScreen = lazyScreen(() => import('../learningRoutes').then((m) => m.EpisodeScreen));
+const QuizOverviewScreen = lazyScreen(() => import('../lessonRoutes').then((m) => m.QuizOverviewScreen));
+const SectionsScreen = lazyScreen(() => import('../lessonRoutes').then((m) => m.SectionsScreen));
 const StandalonePracticeScreen = lazyScreen(() =>
-  import('@/practices/screens/StandalonePracticeScreen').then((m) => m.StandalonePracticeScreen),
+  import('../lessonRoutes').then((m) => m.StandalonePracticeScreen),
 );
 
 /** The learning menu, with the part page, the quiz overview and the standalone practice above it. */

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { getTabBarIconByState } from '../getTabBarIconByState';
 import { HomeScreenNavigator } from '../HomeScreenNavigator';
 import type { TabParamList } from '../paramLists';
-import { ProgressScreenNavigator } from '@/learning/ProgressScreen';
 
 import { lazyScreen } from '../lazyScreen';
 import { ENavigators } from '../routes';
@@ -14,9 +13,12 @@ import { useNotificationTapRouting } from './useNotificationTapRouting';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Neither tab is shown first, so each loads its module on first use.
+// None of these tabs is shown first, so each loads its module on first use.
+const ProgressScreenNavigator = lazyScreen(() =>
+  import('../learningRoutes').then((m) => m.ProgressScreenNavigator),
+);
 const ProfileScreenNavigator = lazyScreen(() =>
-  import('@/account/ProfileScreenNavigator').then((m) => m.ProfileScreenNavigator),
+  import('../accountRoutes').then((m) => m.ProfileScreenNavigator),
 );
 const SettingsScreenNavigator = lazyScreen(() =>
   import('@/account/SettingsScreenNavigator').then((m) => m.SettingsScreenNavigator),

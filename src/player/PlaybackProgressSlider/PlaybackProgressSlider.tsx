@@ -15,7 +15,7 @@ export const PROGRESS_TRACK_COLOR = '#3AA3D8';
 export type PlaybackProgressSliderProps = Partial<SeekSliderSettings> & {
   controls: Pick<
     PlayerControls,
-    'visiblePosition' | 'toggleSeeking' | 'seekTo' | 'seekBySeconds' | 'durationMillis' | 'sections'
+    'visiblePosition' | 'toggleSeeking' | 'seekTo' | 'seekBySeconds' | 'durationMillis' | 'sections' | 'maxSeekPosition'
   >;
 };
 
@@ -25,7 +25,7 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
   ...sliderSettings
 }: PlaybackProgressSliderProps) {
   const { t } = useTranslation();
-  const { visiblePosition, toggleSeeking, seekTo, seekBySeconds, durationMillis, sections } = controls;
+  const { visiblePosition, toggleSeeking, seekTo, seekBySeconds, durationMillis, sections, maxSeekPosition } = controls;
 
   const trackMarks = useMemo(() => sections?.map((section) => section.position), [sections]);
   const renderMark = useCallback(
@@ -51,6 +51,7 @@ export const PlaybackProgressSlider = memo(function PlaybackProgressSlider({
           minimumValue={0}
           maximumValue={durationMillis}
           value={visiblePosition}
+          upperLimit={maxSeekPosition}
           onSlidingStart={onSlidingStart}
           onValueChange={seekTo}
           onSlidingComplete={onSlidingComplete}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { DisplaySection, EpisodePart } from '@/store/types';
 
@@ -312,24 +315,23 @@ describe('slider marks', () => {
 });
 
 describe('sliding', () => {
-  // 1200 px of track over the 120 s test video: 100 ms a pixel
-  const touch = (locationX: number, pageX = locationX) => ({ nativeEvent: { locationX, pageX } });
-
-  it('holds the thumb at the seek limit while sliding beyond it, and seeks there once the finger lifts', async () => {
+  it('a drag beyond the seek limit holds the thumb there and seeks there once the finger lifts', async () => {
     const player = renderPlayer({ maxSeekPosition: 60_000 });
     await advance(10);
     player.push(loadedStatus({ isPlaying: false, positionMillis: 20_000 }));
-    const surface = screen.getByTestId('player.slider.surface');
-    fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 16 } } });
+    // 1200 px of track over the 120 s test video: 100 ms a pixel
+    fireEvent(screen.getByTestId('player.slider.surface'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 16 } } });
 
-    fireEvent(surface, 'responderGrant', touch(700, 750));
-    fireEvent(surface, 'responderMove', touch(0, 950));
-    await advance(1000);
-    expect(screen.getByTestId('player.slider.thumb')).toHaveStyle({ left: '50%' });
+    fireGestureHandler(getByGestureTestId('player.slider.surface'), [
+      { state: State.BEGAN, x: 700, translationX: 0 },
+      { state: State.ACTIVE, x: 700, translationX: 0 },
+      { x: 900, translationX: 200 },
+      { state: State.END, x: 950, translationX: 250 },
+    ]);
+    await advance(20);
+    const thumb = getAnimatedStyle(screen.getByTestId('player.slider.thumb')) as { transform?: { translateX: number }[] };
+    expect(thumb.transform?.[0]?.translateX).toBeCloseTo(600);
     expect(screen.getByTestId('player.controls.time')).toHaveTextContent('01:00 / 02:00');
-    expect(player.adapter().callsOf('playFromPosition')).toEqual([]);
-
-    fireEvent(surface, 'responderRelease', touch(0, 1000));
     await advance(250);
     expect(player.adapter().callsOf('playFromPosition').map((call) => call.positionMillis)).toEqual([60_000]);
   });

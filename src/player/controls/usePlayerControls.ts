@@ -38,6 +38,8 @@ export type PlayerControls = {
   selectedSubtitles: SubtitleTrack | null;
   onSelectSubtitles: (code: string | null) => void;
   sections: DisplaySection[] | undefined;
+  /** Where seeks stop, none for no limit; the seek bar's thumb stops there too. */
+  maxSeekPosition?: number | undefined;
 };
 
 export type PlayerControlsInput = {
@@ -187,6 +189,7 @@ export const usePlayerControls = ({
       selectedSubtitles,
       onSelectSubtitles,
       sections,
+      maxSeekPosition,
     }),
     [
       togglePause,
@@ -204,6 +207,7 @@ export const usePlayerControls = ({
       selectedSubtitles,
       onSelectSubtitles,
       sections,
+      maxSeekPosition,
     ],
   );
 };

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EFooterState, FOOTER_GRADIENTS } from './footerState';
@@ -19,21 +19,30 @@ export type QuizFooterProps = {
 
 /**
  * The band under a quiz screen's panel. A spacer after the panel decides how much of the band shows:
- * none while HIDDEN, all but the top edge under the panel's corners otherwise.
+ * none while HIDDEN, all but the top edge under the panel's corners otherwise. The band slides in and out
+ * with a transform on the UI thread; the spacer changes once per reveal (at its start) or cover (at its
+ * end), so the screen is laid out once, not on every frame.
  */
 export const QuizFooter = ({ state, onPress, disabled, accessibilityLabel, children }: QuizFooterProps) => {
   const { bottom } = useSafeAreaInsets();
   const bandHeight = bottom + BAND_BODY + PANEL_OVERLAP;
-  const target = state === EFooterState.HIDDEN ? 0 : bandHeight;
-  const spacer = useSharedValue(target);
-  useEffect(() => {
-    spacer.set(withTiming(target, { duration: FOOTER_REVEAL_MS }));
-  }, [spacer, target]);
-  const spacerStyle = useAnimatedStyle(() => ({ height: spacer.get() }));
   const hidden = state === EFooterState.HIDDEN;
+  const spacer = useSharedValue(hidden ? 0 : bandHeight);
+  const offset = useSharedValue(hidden ? bandHeight : 0);
+  useEffect(() => {
+    if (hidden) {
+      offset.set(withTiming(bandHeight, { duration: FOOTER_REVEAL_MS }));
+      spacer.set(withDelay(FOOTER_REVEAL_MS, withTiming(0, { duration: 0 })));
+    } else {
+      spacer.set(bandHeight);
+      offset.set(withTiming(0, { duration: FOOTER_REVEAL_MS }));
+    }
+  }, [hidden, bandHeight, offset, spacer]);
+  const spacerStyle = useAnimatedStyle(() => ({ height: spacer.get() }));
+  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
     <>
-      <View style={[styles.band, { height: bandHeight }]} pointerEvents={hidden ? 'none' : 'auto'}>
+      <Animated.View style={[styles.band, { height: bandHeight }, bandStyle]} pointerEvents={hidden ? 'none' : 'auto'} testID="quiz.footer.view">
         <Pressable
           onPress={onPress}
           disabled={disabled || hidden}
@@ -46,7 +55,7 @@ export const QuizFooter = ({ state, onPress, disabled, accessibilityLabel, child
             <View style={styles.content}>{children}</View>
           </LinearGradient>
         </Pressable>
-      </View>
+      </Animated.View>
       <Animated.View style={[styles.spacer, spacerStyle]} testID="quiz.footer.spacer" />
     </>
   );

@@ -1,5 +1,5 @@
 // The only module that talks to the platform's sound playback.
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { LoadedSound, SoundStatus } from './audioTypes';
 
@@ -26,4 +26,13 @@ export const loadSound = (url: string, onStatus: (status: SoundStatus) => void):
       return Promise.resolve();
     },
   });
+};
+
+/** Lets the app's sound play while the ringer is switched to silent (an iOS setting). */
+export const enableAudioInSilentMode = async (): Promise<void> => {
+  try {
+    await setAudioModeAsync({ playsInSilentMode: true });
+  } catch {
+    // the default audio mode still plays with the ringer on
+  }
 };

@@ -79,3 +79,6 @@ export const resetFakeSounds = (): void => {
   refusedUrls.clear();
   holdLoads = false;
 };
+
+/** A browser has no ringer switch, so there is nothing to set. */
+export const enableAudioInSilentMode = (): Promise<void> => Promise.resolve();

@@ -6,6 +6,7 @@ export type { SpeakOptions, TtsVoice } from './ttsTypes';
 
 let voices: TtsVoice[] = [];
 let failing = false;
+let lookups = 0;
 
 /** Tests choose the voices the platform offers; none by default, as on a browser without British voices. */
 export const setFakeVoices = (next: TtsVoice[]): void => {
@@ -17,8 +18,13 @@ export const failFakeSpeech = (fail: boolean): void => {
   failing = fail;
 };
 
-export const getVoices = (): Promise<TtsVoice[]> =>
-  failing ? Promise.reject(new Error('no speech engine')) : Promise.resolve([...voices]);
+/** Tests read how often the voice list was asked for. */
+export const fakeVoiceLookups = (): number => lookups;
+
+export const getVoices = (): Promise<TtsVoice[]> => {
+  lookups += 1;
+  return failing ? Promise.reject(new Error('no speech engine')) : Promise.resolve([...voices]);
+};
 
 export const speak = (text: string, options: SpeakOptions): void => {
   recordVendorCall('tts', 'speak', text, options);

@@ -1,9 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
 
 import { clearVendorCalls, getVendorCalls } from '@/services/vendors/callRecorder';
-import { failFakeSpeech, setFakeVoices } from '@/services/vendors/tts.web';
+import { failFakeSpeech, fakeVoiceLookups, setFakeVoices } from '@/services/vendors/tts.web';
 
-import { useTextToSpeech, type UseTextToSpeechParams } from './useTextToSpeech';
+import { forgetBritishVoices, useTextToSpeech, type UseTextToSpeechParams } from './useTextToSpeech';
 
 const calls = () => getVendorCalls('tts').map(({ method, args }) => [method, ...args]);
 
@@ -17,6 +18,7 @@ beforeEach(() => clearVendorCalls());
 afterEach(() => {
   setFakeVoices([]);
   failFakeSpeech(false);
+  forgetBritishVoices();
 });
 
 describe('useTextToSpeech', () => {
@@ -71,5 +73,24 @@ describe('useTextToSpeech', () => {
     expect(calls().map(([method]) => method)).toEqual(['stop', 'stop', 'speak']);
     unmount();
     failFakeSpeech(false);
+  });
+
+  it('looks the voices up once for many speakers, and again after a failed lookup', async () => {
+    setFakeVoices([{ identifier: 'gb-enhanced', language: 'en-GB', quality: 'Enhanced' }]);
+    failFakeSpeech(true);
+    await mount({ text: 'A', shouldPlay: false });
+    failFakeSpeech(false);
+    const before = fakeVoiceLookups();
+    // A question with five text options mounts five speakers at once.
+    const speakers: (() => Promise<void>)[] = [];
+    const Speaker = ({ text }: { text: string }) => {
+      speakers.push(useTextToSpeech({ text, shouldPlay: false }).speak);
+      return null;
+    };
+    render(createElement(Fragment, null, ...['A', 'B', 'C', 'D', 'E'].map((text) => createElement(Speaker, { key: text, text }))));
+    await act(async () => {});
+    await act(() => speakers.at(-1)!());
+    expect(fakeVoiceLookups() - before).toBe(1);
+    expect(calls().at(-1)).toEqual(['speak', 'E', { language: 'en-GB', rate: 1, voice: 'gb-enhanced' }]);
   });
 });

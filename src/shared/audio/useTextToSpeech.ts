@@ -10,6 +10,28 @@ export type UseTextToSpeechParams = {
   speed?: number | undefined;
 };
 
+let britishVoices: Promise<tts.TtsVoice[]> | undefined;
+
+/**
+ * The platform's British voices, looked up once and kept: a quiz question mounts a speaker per option.
+ * A failed lookup is not kept, so a later speaker asks again.
+ */
+export const loadBritishVoices = (): Promise<tts.TtsVoice[]> => {
+  britishVoices ??= tts.getVoices().then(
+    (all) => all.filter((voice) => voice.language === LANGUAGE),
+    () => {
+      britishVoices = undefined;
+      return [];
+    },
+  );
+  return britishVoices;
+};
+
+/** For tests that change the platform's voices: the next speaker looks them up again. */
+export const forgetBritishVoices = (): void => {
+  britishVoices = undefined;
+};
+
 const stopQuietly = async () => {
   try {
     await tts.stop();
@@ -24,12 +46,9 @@ export const useTextToSpeech = ({ text, shouldPlay = true, speed = 1 }: UseTextT
 
   useEffect(() => {
     let live = true;
-    tts
-      .getVoices()
-      .then((all) => {
-        if (live) voices.current = all.filter((voice) => voice.language === LANGUAGE);
-      })
-      .catch(() => undefined);
+    void loadBritishVoices().then((british) => {
+      if (live) voices.current = british;
+    });
     return () => {
       live = false;
       void stopQuietly();

@@ -5,3 +5,4 @@ export * from './useAppState';
 export * from './useFocusFetch';
 export { scheduleFocusFetch, FOCUS_FETCH_DELAY_MS } from './focusFetch';
 export * from './useQuizScoreColor';
+export * from './useAfterFirstFrame';

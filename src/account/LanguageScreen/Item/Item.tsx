@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View, type ColorValue } from 'react-native';
+import { Image, Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectedIcon } from '@/shared/icons';
 import { moderateScale } from '@/shared/metrics';
@@ -10,24 +10,26 @@ import { styles } from './styles';
 
 export type ItemProps = {
   item: Language;
-  onPress: () => void;
+  /** Called with the row's language, so one handler serves every row and the memo holds. */
+  onSelect: (language: Language) => void;
   backgroundColor: ColorValue;
   textColor: ColorValue;
   svgUrl: string;
   iconDisplay: 'block' | 'none';
+  style?: StyleProp<ViewStyle>;
 };
 
 const ICON_WIDTH = moderateScale(34);
 const ICON_HEIGHT = moderateScale(24);
 
 /** One language row: flag, name and, when selected, the tick. */
-export const Item = memo(({ item, onPress, backgroundColor, textColor, svgUrl, iconDisplay }: ItemProps) => (
+export const Item = memo(({ item, onSelect, backgroundColor, textColor, svgUrl, iconDisplay, style }: ItemProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={item.name}
     accessibilityState={{ selected: iconDisplay === 'block' }}
-    onPress={onPress}
-    style={[styles.row, { backgroundColor }]}
+    onPress={() => onSelect(item)}
+    style={[styles.row, { backgroundColor }, style]}
     testID={`language.list.item.${item.code}`}
   >
     <Image source={{ uri: svgUrl }} style={styles.flag} accessibilityIgnoresInvertColors />

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SeekSlider, type SeekSliderProps } from './SeekSlider';
-
-type SurfaceHandlers = {
-  [K in 'onLayout' | 'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderRelease']-?: NonNullable<ViewProps[K]>;
-};
-
-const touch = (locationX: number, pageX = locationX) => ({ nativeEvent: { locationX, pageX } });
 
 // 200 px of track over 0..1000: 5 units a pixel
 const renderSlider = (props: Partial<SeekSliderProps> = {}) => {
@@ -28,53 +25,73 @@ const renderSlider = (props: Partial<SeekSliderProps> = {}) => {
   return { surface, events };
 };
 
+/** A touch at `x`, moved by each of `moves` (from where it went down), lifted at the last one. */
+const drag = async (x: number, moves: number[] = []) => {
+  const last = moves.at(-1) ?? 0;
+  fireGestureHandler(getByGestureTestId('slider.surface'), [
+    { state: State.BEGAN, x, translationX: 0 },
+    { state: State.ACTIVE, x, translationX: 0 },
+    ...moves.map((translationX) => ({ x: x + translationX, translationX })),
+    { state: State.END, x: x + last, translationX: last },
+  ]);
+  // what the gesture hands to the script thread arrives in microtasks
+  await act(async () => {});
+};
+
+// Animated styles follow their values on the next frame.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+const offsetOf = (testID: string) =>
+  (getAnimatedStyle(screen.getByTestId(testID)) as { transform?: { translateX: number }[] }).transform?.[0]?.translateX;
+
 it.each([
   ['a tap on the track', {}, 50, 250],
   ['a tap rounded to the step', { step: 30 }, 51, 270],
   ['a tap left of the track', {}, -20, 0],
   ['a tap right of the track', {}, 260, 1000],
-])('%s starts the slide at the touched value', (_label, props, x, expected) => {
-  const { surface, events } = renderSlider(props);
-  fireEvent(surface, 'responderGrant', touch(x));
+  ['a tap beyond the seek limit', { upperLimit: 600 }, 180, 600],
+])('%s starts and ends the slide at the touched value', async (_label, props, x, expected) => {
+  const { events } = renderSlider(props);
+  await drag(x);
   expect(events.start).toHaveBeenCalledWith(expected);
+  expect(events.complete).toHaveBeenCalledWith(expected);
+  expect(events.change).not.toHaveBeenCalled();
 });
 
-it('follows the finger from where it went down and ends where it lifts', () => {
-  const { surface, events } = renderSlider();
-  fireEvent(surface, 'responderGrant', touch(100, 300));
-  fireEvent(surface, 'responderMove', touch(0, 320));
-  fireEvent(surface, 'responderMove', touch(0, 320));
-  fireEvent(surface, 'responderRelease', touch(0, 340));
-  expect(events.start).toHaveBeenCalledWith(500);
-  expect(events.change.mock.calls).toEqual([[600]]);
-  expect(events.complete).toHaveBeenCalledWith(700);
+it('follows the finger without calling back until it lifts, then reports where it lifted', async () => {
+  const { events } = renderSlider();
+  await drag(100, [10, 20, 30, 40]);
+  expect(events.start.mock.calls).toEqual([[500]]);
+  expect(events.change.mock.calls).toEqual([[700]]);
+  expect(events.complete.mock.calls).toEqual([[700]]);
+  await nextFrame();
+  expect(offsetOf('slider.thumb')).toBeCloseTo(140);
 });
 
-it('without track tapping takes only touches near the thumb, and moves it from its own place', () => {
-  const events = { start: jest.fn(), complete: jest.fn() };
-  render(
-    <SeekSlider
-      maximumValue={1000}
-      value={400}
-      trackClickable={false}
-      onSlidingStart={events.start}
-      onSlidingComplete={events.complete}
-      testID="slider"
-    />,
-  );
-  // a view that turns touches down counts as disabled to fireEvent, so its handlers are called directly
-  const handlers = () => screen.getByTestId('slider.surface').props as SurfaceHandlers;
-  const event = (locationX: number, pageX = locationX) => touch(locationX, pageX) as unknown as GestureResponderEvent;
-  act(() => handlers().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } } as LayoutChangeEvent));
-  expect(handlers().onStartShouldSetResponder(event(20))).toBe(false);
-  expect(handlers().onStartShouldSetResponder(event(85))).toBe(true);
-  act(() => handlers().onResponderGrant(event(85, 85)));
-  act(() => handlers().onResponderRelease(event(0, 95)));
+it('holds the thumb at the seek limit while dragged beyond it', async () => {
+  const { events } = renderSlider({ upperLimit: 600 });
+  await drag(100, [60, 80]);
+  expect(events.complete).toHaveBeenCalledWith(600);
+  await nextFrame();
+  expect(offsetOf('slider.thumb')).toBeCloseTo(120);
+});
+
+it('without track tapping takes only touches near the thumb, and moves it from its own place', async () => {
+  const { events } = renderSlider({ trackClickable: false });
+  await drag(20, [5]);
+  expect(events.start).not.toHaveBeenCalled();
+  await drag(85, [10]);
   expect(events.start).toHaveBeenCalledWith(400);
   expect(events.complete).toHaveBeenCalledWith(450);
 });
 
-it('draws the thumb and the marks at their share of the range', () => {
+it('takes no touch while disabled', async () => {
+  const { events } = renderSlider({ disabled: true });
+  await drag(50, [10]);
+  expect([events.start, events.change, events.complete].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+});
+
+it('draws the thumb, the filled track and the marks at their share of the range', async () => {
   render(
     <SeekSlider
       maximumValue={1000}
@@ -84,9 +101,16 @@ it('draws the thumb and the marks at their share of the range', () => {
       testID="slider"
     />,
   );
-  expect(screen.getByTestId('slider.thumb')).toHaveStyle({ left: '25%' });
+  fireEvent(screen.getByTestId('slider.surface'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
+  await nextFrame();
+  expect(offsetOf('slider.thumb')).toBeCloseTo(50);
+  expect(offsetOf('slider.filled')).toBeCloseTo(-150);
   expect(screen.getByTestId('slider.markSlot.1')).toHaveStyle({ left: '50%' });
   expect(screen.getByTestId('probe.1')).toBeOnTheScreen();
+
+  screen.rerender(<SeekSlider maximumValue={1000} value={750} testID="slider" />);
+  await nextFrame();
+  expect(offsetOf('slider.thumb')).toBeCloseTo(150);
 });
 
 it('is an adjustable control for screen readers: its value in words, swipes stepping it, none when disabled', () => {
@@ -105,9 +129,7 @@ it('is an adjustable control for screen readers: its value in words, swipes step
   fireEvent(surface, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
   expect([onIncrement.mock.calls.length, onDecrement.mock.calls.length]).toEqual([1, 2]);
 
-  screen.rerender(
-    <SeekSlider maximumValue={1000} value={400} disabled onIncrement={onIncrement} testID="slider" />,
-  );
+  screen.rerender(<SeekSlider maximumValue={1000} value={400} disabled onIncrement={onIncrement} testID="slider" />);
   fireEvent(screen.getByTestId('slider.surface'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(onIncrement).toHaveBeenCalledTimes(1);
 });

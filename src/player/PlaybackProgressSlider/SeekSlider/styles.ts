@@ -8,9 +8,11 @@ const MARK_WIDTH = 16;
 export const styles = StyleSheet.create({
   root: { height: 16, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  filled: { height: '100%' },
+  // moved, not resized, as the value changes
+  filled: { width: '100%', height: '100%' },
   thumb: {
     position: 'absolute',
+    left: 0,
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     top: (16 - THUMB_SIZE) / 2,

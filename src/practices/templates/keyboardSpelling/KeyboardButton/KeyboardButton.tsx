@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
@@ -25,8 +25,10 @@ export type KeyboardButtonProps = {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   highlighted?: boolean;
-  /** Returns whether the press was accepted; a key without it always is. */
-  onPress?: () => boolean;
+  /** What a press hands to `onKey`: the character, or the named key ("delete", "space"). */
+  keyName?: string;
+  /** Called with `keyName`; returns whether the press was accepted; a key without it always is. One handler serves every key, so the memo holds. */
+  onKey?: (keyName: string) => boolean;
   compact?: boolean;
   testID?: string;
 };
@@ -38,16 +40,17 @@ const frameStyles = {
 } as const;
 
 /** One key of the spelling keyboard; a refused letter shakes and shows red. */
-export const KeyboardButton = ({
+export const KeyboardButton = memo(function KeyboardButton({
   type,
   text = '',
   style,
   disabled = false,
   highlighted = false,
-  onPress,
+  keyName = text,
+  onKey,
   compact = false,
   testID,
-}: KeyboardButtonProps) => {
+}: KeyboardButtonProps) {
   const { t } = useTranslation();
   const [isFailing, setFailing] = useState(false);
   const shakeOffset = useSharedValue(0);
@@ -79,7 +82,7 @@ export const KeyboardButton = ({
   };
 
   const handlePress = () => {
-    const accepted = onPress ? onPress() : true;
+    const accepted = onKey ? onKey(keyName) : true;
     if (!accepted && type === EKeyboardButtonType.letter) shake();
   };
 
@@ -147,4 +150,4 @@ export const KeyboardButton = ({
       </View>
     </Animated.View>
   );
-};
+});

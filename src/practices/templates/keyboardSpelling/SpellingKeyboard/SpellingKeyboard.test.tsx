@@ -43,6 +43,22 @@ describe('SpellingKeyboard', () => {
     expect(onChangeText).toHaveBeenCalledWith('tea');
   });
 
+  it('after a new value and handler, every key hands on the latest ones', () => {
+    const first = jest.fn(() => true);
+    const { onChangeText: latest } = renderKeyboard({ value: 'ca', onChangeText: first, deleteVisible: true, spaceVisible: true });
+    const next = jest.fn(() => true);
+    screen.rerender(
+      <WithEnglishTexts>
+        <SpellingKeyboard value="cat" onChangeText={next} deleteVisible spaceVisible />
+      </WithEnglishTexts>,
+    );
+    fireEvent.press(key('s'));
+    fireEvent.press(key('space'));
+    fireEvent.press(key('delete'));
+    expect(latest).not.toHaveBeenCalled();
+    expect(next.mock.calls).toEqual([['cats'], ['cat '], ['ca']]);
+  });
+
   it('with a key limit enables and highlights only its keys', () => {
     renderKeyboard({ visibleKeys: ['t', 'e'] });
     expect(isEnabledKey('t')).toBe(true);

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
@@ -30,6 +31,49 @@ const LETTER_ROWS = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'].map((row) => Array.fr
 
 export const keyTestID = (key: string) => `practice.keyboard.key.${key}`;
 
+const DELETE_KEY = 'delete';
+const SPACE_KEY = 'space';
+
+type DoneKeyProps = { disabled: boolean; compact: boolean; onPress: () => void };
+
+/** The round Done key; drawn again only when it turns on or off. */
+const DoneKey = memo(function DoneKey({ disabled, compact, onPress }: DoneKeyProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={keyTestID('done')}
+      accessibilityRole="button"
+      accessibilityLabel={t('practiceTemplate.spelling.keyboardDone')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.done, compact && styles.doneCompact, pressed && styles.pressed]}
+    >
+      {disabled ? (
+        <LinearGradient colors={DONE_GRADIENT} style={styles.doneCircle}>
+          <AngleRightIcon width={styles.chevron.width} height={styles.chevron.height} color={hexToRGBA(Colors.white, 0.1)} />
+        </LinearGradient>
+      ) : (
+        <View style={[styles.doneCircle, styles.doneCircleEnabled]}>
+          <AngleRightIcon width={styles.chevron.width} height={styles.chevron.height} color="#191925" />
+        </View>
+      )}
+      <AppText
+        variant="caption"
+        weight="600"
+        size={styles.doneCaption.fontSize}
+        color={Colors.white}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={disabled ? styles.hidden : null}
+      >
+        {t('practiceTemplate.spelling.keyboardDone')}
+      </AppText>
+    </Pressable>
+  );
+});
+
 /** The on-screen QWERTY keyboard of the spelling practice. */
 export const SpellingKeyboard = ({
   visibleKeys,
@@ -43,8 +87,22 @@ export const SpellingKeyboard = ({
   submitDisabled = false,
   onLayout,
 }: SpellingKeyboardProps) => {
-  const { t } = useTranslation();
   const keyLimit = visibleKeys?.length ? new Set(visibleKeys) : undefined;
+
+  // The keys share one handler that reads the latest value, so a press redraws only the keys it changes.
+  const latest = useRef({ value, onChangeText, onSubmit });
+  useLayoutEffect(() => {
+    latest.current = { value, onChangeText, onSubmit };
+  });
+  const onKey = useCallback((key: string): boolean => {
+    const { value: current, onChangeText: change } = latest.current;
+    if (key === DELETE_KEY) {
+      if (current) change(current.slice(0, -1));
+      return true;
+    }
+    return change(`${current}${key === SPACE_KEY ? ' ' : key}`.toLowerCase());
+  }, []);
+  const submit = useCallback(() => latest.current.onSubmit?.(), []);
 
   const renderKey = (key: string) => (
     <KeyboardButton
@@ -54,15 +112,10 @@ export const SpellingKeyboard = ({
       disabled={keyLimit !== undefined && !keyLimit.has(key)}
       highlighted={keyLimit !== undefined}
       compact={compact}
-      onPress={() => onChangeText(`${value}${key}`.toLowerCase())}
+      onKey={onKey}
       testID={keyTestID(key)}
     />
   );
-
-  const pressDelete = () => {
-    if (value) onChangeText(value.slice(0, -1));
-    return true;
-  };
 
   return (
     <View style={[styles.keyboard, compact && onSubmit ? styles.compactWithDone : null]} onLayout={onLayout} testID="practice.keyboard">
@@ -78,8 +131,9 @@ export const SpellingKeyboard = ({
             type={EKeyboardButtonType.delete}
             disabled={!value}
             compact={compact}
-            onPress={pressDelete}
-            testID={keyTestID('delete')}
+            keyName={DELETE_KEY}
+            onKey={onKey}
+            testID={keyTestID(DELETE_KEY)}
           />
         ) : null}
       </View>
@@ -88,44 +142,13 @@ export const SpellingKeyboard = ({
           <KeyboardButton
             type={EKeyboardButtonType.space}
             compact={compact}
-            onPress={() => onChangeText(`${value} `.toLowerCase())}
-            testID={keyTestID('space')}
+            keyName={SPACE_KEY}
+            onKey={onKey}
+            testID={keyTestID(SPACE_KEY)}
           />
         </View>
       ) : null}
-      {onSubmit ? (
-        <Pressable
-          testID={keyTestID('done')}
-          accessibilityRole="button"
-          accessibilityLabel={t('practiceTemplate.spelling.keyboardDone')}
-          accessibilityState={{ disabled: submitDisabled }}
-          disabled={submitDisabled}
-          onPress={onSubmit}
-          style={({ pressed }) => [styles.done, compact && styles.doneCompact, pressed && styles.pressed]}
-        >
-          {submitDisabled ? (
-            <LinearGradient colors={DONE_GRADIENT} style={styles.doneCircle}>
-              <AngleRightIcon width={styles.chevron.width} height={styles.chevron.height} color={hexToRGBA(Colors.white, 0.1)} />
-            </LinearGradient>
-          ) : (
-            <View style={[styles.doneCircle, styles.doneCircleEnabled]}>
-              <AngleRightIcon width={styles.chevron.width} height={styles.chevron.height} color="#191925" />
-            </View>
-          )}
-          <AppText
-            variant="caption"
-            weight="600"
-            size={styles.doneCaption.fontSize}
-            color={Colors.white}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-            style={submitDisabled ? styles.hidden : null}
-          >
-            {t('practiceTemplate.spelling.keyboardDone')}
-          </AppText>
-        </Pressable>
-      ) : null}
+      {onSubmit ? <DoneKey disabled={submitDisabled} compact={compact} onPress={submit} /> : null}
     </View>
   );
 };
