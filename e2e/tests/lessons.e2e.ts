@@ -314,9 +314,9 @@ test('on a speaking screen a refused microphone and a missing recogniser each ex
   });
   await microphone.click();
   const missing = page.getByRole('alertdialog');
-  await expectText(missing, /Error/);
-  await missing.getByRole('button', { name: 'Install' }).click();
-  assert.ok((await calls(page, 'linking')).some((call) => call.method === 'openURL'));
+  await expectText(missing, /This browser can't recognise speech/);
+  await missing.getByRole('button', { name: 'OK' }).click();
+  assert.ok(!(await calls(page, 'linking')).some((call) => call.method === 'openURL'), 'the web offers no store');
 });
 
 // Landscape like a phone turned for the practice screens, which the browser cannot turn
