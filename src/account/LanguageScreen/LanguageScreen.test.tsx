@@ -11,6 +11,12 @@ import type { Language } from '@/store/types';
 import { ROW_GAP, ROW_HEIGHT } from './Item';
 import { LanguageScreen } from './LanguageScreen';
 
+// Confirm switches the app's own localisation, which this screen test leaves unstarted.
+jest.mock('@/services/storage/language', () => ({
+  ...jest.requireActual<object>('@/services/storage/language'),
+  setLanguage: jest.fn(),
+}));
+
 const lang = (id: number, code: string, name: string): Language => ({ id, code, name, countryName: name, order: id });
 const Stack = createNativeStackNavigator();
 
@@ -97,5 +103,9 @@ describe('LanguageScreen', () => {
       await Promise.resolve();
     });
     expect(await screen.findByTestId('language.sheet.changeTo')).toHaveTextContent(/Português$/);
+    // the list draws its later batches on a timer of its own
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 });

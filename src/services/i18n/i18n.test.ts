@@ -179,9 +179,9 @@ describe('switching the language while texts still load', () => {
     ['setLanguage without a code', (storage: typeof StorageModule) => storage.setLanguage(null)],
     ['setLanguage with an empty code', (storage: typeof StorageModule) => storage.setLanguage('')],
   ])('a late detection after %s leaves the newer choice in place', async (_label, detectAgain) => {
+    const release = serveHeld('de');
     const i18n = await startLocalisation('en');
     const storage = jest.requireActual<typeof StorageModule>('@/services/storage/language');
-    const release = serveHeld('de');
     jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue([{ languageCode: 'de', languageTag: 'de-DE' }]);
 
     detectAgain(storage);
@@ -198,9 +198,9 @@ describe('switching the language while texts still load', () => {
   });
 
   it('a late answer of an earlier choice leaves the newer one in place', async () => {
+    const release = serveHeld('pt');
     const i18n = await startLocalisation('en');
     const storage = jest.requireActual<typeof StorageModule>('@/services/storage/language');
-    const release = serveHeld('pt');
     storage.setLanguage('pt');
     storage.setLanguage('en');
     release();
