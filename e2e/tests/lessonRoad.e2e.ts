@@ -151,6 +151,9 @@ const skipThroughFlow = async (page: Page) => {
       flow.waitFor({ state: 'detached', timeout: 60_000 }).then(() => 'gone' as const),
     ]);
     if (shown === 'gone') return;
+    // a speaking screen's first showing lays its tour over the practice: go through it first
+    const tourStep = page.locator('[data-testid="tourGuide.tooltip.next"], [data-testid="tourGuide.tooltip.done"]').locator('visible=true').first();
+    for (let step = 0; step < 4 && (await tourStep.isVisible().catch(() => false)); step += 1) await tourStep.click();
     await skipButton.click();
     await skipButton.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   }

@@ -282,7 +282,11 @@ const reachSpeaking = async (page: Page) => {
   const skipButton = page.getByRole('button', { name: /skip/i }).locator('visible=true').first();
   for (let round = 0; round < 40 && !(await microphone.isVisible().catch(() => false)); round += 1) {
     await microphone.or(skipButton).first().waitFor({ timeout: 15_000 }).catch(() => undefined);
-    if (!(await microphone.isVisible().catch(() => false))) await skipButton.click({ timeout: 2000 }).catch(() => undefined);
+    if (await microphone.isVisible().catch(() => false)) break;
+    // the next screen comes only once the skipped one has gone: a click before that would skip it unseen
+    const current = await visible(page, 'practice.layout.root').elementHandle({ timeout: 1000 }).catch(() => null);
+    await skipButton.click({ timeout: 2000 }).catch(() => undefined);
+    await current?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => undefined);
   }
   await microphone.waitFor({ timeout: 1000 });
   // the first speaking screen shows its tour once

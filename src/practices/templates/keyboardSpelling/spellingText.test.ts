@@ -6,6 +6,7 @@ import {
   getVisibleKeys,
   isAcceptedCandidate,
   isCompleteValue,
+  keyboardFitScale,
   parseExpectedString,
   parseSpellingSentence,
   toLowerCaseWordForm,
@@ -116,5 +117,17 @@ describe('buildSpellingAnswer', () => {
     [{ textBefore: '', expectedValue: '', textAfter: '' }, 'new  york', '[New York]'],
   ])('%p typed %p reports %p', (sentence, value, answer) => {
     expect(buildSpellingAnswer(sentence, value)).toBe(answer);
+  });
+});
+
+describe('keyboardFitScale', () => {
+  it.each([
+    ['a room taller than the keys', 300, 200, 1],
+    ['a room as tall as the keys', 200, 200, 1],
+    ['a room lower than the keys', 160, 200, 0.8],
+    ['a room not measured yet', 0, 200, 1],
+    ['keys not measured yet', 160, 0, 1],
+  ])('%s', (_case, room, keys, scale) => {
+    expect(keyboardFitScale(room, keys)).toBe(scale);
   });
 });

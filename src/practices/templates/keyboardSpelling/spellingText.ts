@@ -130,3 +130,10 @@ export const buildSpellingAnswer = (sentence: SpellingSentence, value: string): 
 
 /** The words of a typed value by the word rule, as typed. */
 export const getTypedWords = (text: string): string[] => splitWords(text);
+
+/**
+ * How much the keyboard shrinks to fit the room under the answer: a landscape phone leaves less height than
+ * the keys take, and keys pushed under the answer panel or past the bottom edge can't be pressed.
+ */
+export const keyboardFitScale = (roomHeight: number, keyboardHeight: number): number =>
+  roomHeight > 0 && keyboardHeight > roomHeight ? roomHeight / keyboardHeight : 1;

@@ -147,6 +147,14 @@ describe('KeyboardSpellingTemplate', () => {
     expect(StyleSheet.flatten(screen.getByTestId('practice.visualPrompt').props.style as StyleProp<ViewStyle>)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
+  it('shrinks the keyboard into a room lower than its keys, so no row lies under the answer or past the edge', () => {
+    renderSpelling(spelling({ expectedResult: 'My name is [Anna]' }));
+    const fit = () => StyleSheet.flatten(screen.getByTestId('practice.keyboard.fit').props.style as StyleProp<ViewStyle>);
+    fireEvent(screen.getByTestId('practice.keyboard'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 200 } } });
+    fireEvent(screen.getByTestId('practice.keyboard.room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 160 } } });
+    expect(fit()).toMatchObject({ transform: [{ scale: 0.8 }] });
+  });
+
   it('draws a record without options as free input', () => {
     renderSpelling({ id: 1, type: EPracticeType.SP });
     expect(screen.getByTestId('practice.keyboard.key.done')).toBeTruthy();

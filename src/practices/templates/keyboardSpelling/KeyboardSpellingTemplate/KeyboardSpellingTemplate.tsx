@@ -23,6 +23,7 @@ import {
   getVisibleKeys,
   isAcceptedCandidate,
   isCompleteValue,
+  keyboardFitScale,
   parseExpectedString,
   parseSpellingSentence,
 } from '../spellingText';
@@ -76,10 +77,15 @@ export const KeyboardSpellingTemplate = ({
     return true;
   };
 
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [roomHeight, setRoomHeight] = useState(0);
   const handleKeyboardLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     if (width) setKeyboardWidth(width);
+    if (height) setKeyboardHeight(height);
   };
+  const handleRoomLayout = (event: LayoutChangeEvent) => setRoomHeight(event.nativeEvent.layout.height);
+  const fitScale = keyboardFitScale(roomHeight, keyboardHeight);
 
   const hasReported = useRef(false);
   const finish = useCallback(() => {
@@ -121,13 +127,14 @@ export const KeyboardSpellingTemplate = ({
           ) : null}
         </View>
       </PracticeResultPanel>
-      <View style={styles.inputRow}>
+      <View style={styles.inputRow} onLayout={handleRoomLayout} testID="practice.keyboard.room">
         {isSuccess ? (
           <View style={[styles.gradeBox, { width: keyboardWidth || undefined }]}>
             <PracticeGrade isSuccess isGraded={!isFreeInput} onFinishCountdown={finish} />
           </View>
         ) : (
-          <SpellingKeyboard
+          <View style={fitScale < 1 ? { transform: [{ scale: fitScale }] } : null} testID="practice.keyboard.fit">
+            <SpellingKeyboard
             visibleKeys={visibleKeys}
             digitKeys={digitKeys}
             value={value}
@@ -138,7 +145,8 @@ export const KeyboardSpellingTemplate = ({
             onSubmit={isFreeInput ? () => setSubmitted(true) : undefined}
             submitDisabled={!value}
             onLayout={handleKeyboardLayout}
-          />
+            />
+          </View>
         )}
         {visualPrompt && keyboardWidth ? <VisualPromptView content={visualPrompt} style={styles.visualPrompt} /> : null}
       </View>
