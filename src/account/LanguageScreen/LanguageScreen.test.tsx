@@ -41,6 +41,14 @@ const renderScreen = async (languages: Language[]) => {
   await act(async () => {
     await Promise.resolve();
   });
+  await settleList();
+};
+
+/** The list draws its later batches on a timer of its own (about 50 ms apart): let them land inside the test. */
+const settleList = async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
 };
 
 const confirmDisabled = () =>
@@ -93,6 +101,7 @@ describe('LanguageScreen', () => {
       nativeEvent: { contentOffset: { x: 0, y: 150 * step }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } },
     });
     expect(await screen.findByTestId('language.list.item.l152')).toBeTruthy();
+    await settleList();
   });
 
   it('opens the confirmation sheet, loaded on demand, with the chosen language', async () => {
@@ -103,9 +112,6 @@ describe('LanguageScreen', () => {
       await Promise.resolve();
     });
     expect(await screen.findByTestId('language.sheet.changeTo')).toHaveTextContent(/Português$/);
-    // the list draws its later batches on a timer of its own
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settleList();
   });
 });
