@@ -101,7 +101,9 @@ describe('LanguageScreen', () => {
       nativeEvent: { contentOffset: { x: 0, y: 150 * step }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } },
     });
     expect(await screen.findByTestId('language.list.item.l152')).toBeTruthy();
+    // a long list keeps drawing batches for as long as the machine takes; gone, it draws none after the test
     await settleList();
+    screen.unmount();
   });
 
   it('opens the confirmation sheet, loaded on demand, with the chosen language', async () => {
