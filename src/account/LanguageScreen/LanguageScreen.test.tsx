@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Provider } from 'react-redux';
 
@@ -20,7 +20,14 @@ jest.mock('@/services/storage/language', () => ({
 const lang = (id: number, code: string, name: string): Language => ({ id, code, name, countryName: name, order: id });
 const Stack = createNativeStackNavigator();
 
-const renderScreen = async (languages: Language[]) => {
+/** The list draws its later batches on a timer of its own (about 50 ms apart): let them land inside the test. */
+const settleList = async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+};
+
+const renderScreen = async (languages: Language[], settle: () => Promise<void> = () => settleList()) => {
   const test = createTestStore({
     learning: {
       languages: { allLanguages: Object.fromEntries(languages.map((language) => [language.id, language])), isLoading: false },
@@ -41,20 +48,18 @@ const renderScreen = async (languages: Language[]) => {
   await act(async () => {
     await Promise.resolve();
   });
-  await settleList();
-};
-
-/** The list draws its later batches on a timer of its own (about 50 ms apart): let them land inside the test. */
-const settleList = async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
+  await settle();
 };
 
 const confirmDisabled = () =>
   (screen.getByTestId('language.footer.confirm').props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
 
 describe('LanguageScreen', () => {
+  // The list keeps drawing batches on its own timers; taken away with its test, it leaves none for the next one.
+  afterEach(() => {
+    cleanup();
+  });
+
   it('draws its panel on the blue-to-green gradient from the bottom edge up', async () => {
     await renderScreen([]);
     const [panel] = screen.UNSAFE_getAllByType(LinearGradient).filter((node) => node.props.testID === 'language.panel');
@@ -85,25 +90,36 @@ describe('LanguageScreen', () => {
   });
 
   it('draws about a screen of a long list at first and the rest as it scrolls', async () => {
-    const many = Array.from({ length: 184 }, (_, index) => lang(index + 1, `l${index + 1}`, `Language ${index + 1}`));
-    await renderScreen(many);
-    const drawn = () => screen.queryAllByTestId(/^language\.list\.item\./).length;
-    expect(drawn()).toBeGreaterThan(5);
-    expect(drawn()).toBeLessThan(40);
-    expect(screen.queryByTestId('language.list.item.l152')).toBeNull();
+    // The list draws its batches on timers: fake ones, so every batch lands inside act however busy the machine.
+    jest.useFakeTimers();
+    const drainTimers = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+        await Promise.resolve();
+      });
+    };
+    try {
+      const many = Array.from({ length: 184 }, (_, index) => lang(index + 1, `l${index + 1}`, `Language ${index + 1}`));
+      await renderScreen(many, drainTimers);
+      const drawn = () => screen.queryAllByTestId(/^language\.list\.item\./).length;
+      expect(drawn()).toBeGreaterThan(5);
+      expect(drawn()).toBeLessThan(40);
+      expect(screen.queryByTestId('language.list.item.l152')).toBeNull();
 
-    const list = screen.getByTestId('language.list.view');
-    const step = ROW_HEIGHT + ROW_GAP;
-    const [width, height, contentHeight] = [390, 844, 184 * step];
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    fireEvent(list, 'contentSizeChange', width, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 150 * step }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } },
-    });
-    expect(await screen.findByTestId('language.list.item.l152')).toBeTruthy();
-    // a long list keeps drawing batches for as long as the machine takes; gone, it draws none after the test
-    await settleList();
-    screen.unmount();
+      const list = screen.getByTestId('language.list.view');
+      const step = ROW_HEIGHT + ROW_GAP;
+      const [width, height, contentHeight] = [390, 844, 184 * step];
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      fireEvent(list, 'contentSizeChange', width, contentHeight);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 150 * step }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } },
+      });
+      await drainTimers();
+      expect(screen.getByTestId('language.list.item.l152')).toBeTruthy();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the confirmation sheet, loaded on demand, with the chosen language', async () => {
