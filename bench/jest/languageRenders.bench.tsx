@@ -82,4 +82,6 @@ it('the language screen with every known language', async () => {
     rowsDrawnByKeystroke: keystroke,
   });
   expect(mountedOnFirstDraw).toBeGreaterThan(0);
+  // the list draws later batches on its own timers: taken away now, it leaves none for after the test
+  screen.unmount();
 });

@@ -8,6 +8,11 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
+    justifyContent: 'flex-end',
+  },
+  avoider: {
+    flex: 1,
+    justifyContent: 'flex-end',
   },
   sheet: {
     width: '100%',
