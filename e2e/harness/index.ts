@@ -1,6 +1,6 @@
 export { test } from './registry';
 export { expectText } from './expectations';
-export { chooseFirstLanguage, openAsReturningLearner } from './steps';
+export { anonymousHash, chooseFirstLanguage, completeEpisode101, openAsReturningLearner, openStandalonePractice } from './steps';
 export type { ControlClient } from './control';
 export type { TestContext, TestOptions } from './types';
 export { pageRequestsSeen, timerReports, waitForTimer, type TimerReport } from './moments';

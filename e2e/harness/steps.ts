@@ -25,3 +25,35 @@ export const chooseFirstLanguage = async (page: Page, code = 'en'): Promise<void
   await page.getByTestId('language.footer.confirm').click();
   await page.getByTestId('language.sheet.changeTo').locator('visible=true').first().click();
 };
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** The anonymous learner's hash, once the app has stored it. */
+export const anonymousHash = (page: Page): Promise<string> =>
+  page.waitForFunction(() => localStorage.getItem('USER_AUTH_HASH')).then(async (handle) => String(await handle.jsonValue()));
+
+/** Completes every section of episode 101 for this page's learner on the server, as a learner who played it. */
+export const completeEpisode101 = async (page: Page, apiUrl: string): Promise<void> => {
+  const hash = await anonymousHash(page);
+  for (const sectionId of [11, 12, 13, 14, 15]) {
+    const response = await fetch(new URL(`sections/${sectionId}/complete`, apiUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-User-Hash': hash },
+      body: JSON.stringify({ result: [] }),
+    });
+    if (response.status !== 200) throw new Error(`section ${sectionId} did not complete: ${response.status}`);
+  }
+};
+
+/** A first start through to episode 101's standalone practice, which opens once the episode's sections are done. */
+export const openStandalonePractice = async (page: Page, appUrl: string, apiUrl: string): Promise<void> => {
+  await page.goto(appUrl);
+  await chooseFirstLanguage(page);
+  await completeEpisode101(page, apiUrl);
+  await visible(page, 'courses.list.card.1.press').click();
+  await visible(page, 'episodes.list.card.101.press').click();
+  const row = visible(page, 'episode.list.row.STANDALONE_PRACTICE.701');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'standalone.list.row.1001').waitFor();
+};

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { chooseFirstLanguage, test } from '../harness';
+import { chooseFirstLanguage, openStandalonePractice, test } from '../harness';
 
 type SectionsState = { learning: { sectionsData: { allSections: Record<number, { practices?: { id: number }[] }> } } };
 type TestWindow = { __velkoStore: { getState: () => SectionsState } };
@@ -48,31 +48,12 @@ test(
   },
 );
 
-const anonymousHash = (page: Page) =>
-  page.waitForFunction(() => localStorage.getItem('USER_AUTH_HASH')).then(async (handle) => String(await handle.jsonValue()));
-
 test(
   'the standalone practice of an episode leaves out a practice of the wrong shape and runs the next',
   { landscape: true, timeoutMs: 150_000 },
   async ({ page, appUrl, apiUrl, control }) => {
     await control.call('faults', { method: 'POST', body: { path: 'sections', kind: 'wrongShape', entry: 0, practice: 0 } });
-    await page.goto(appUrl);
-    await chooseFirstLanguage(page);
-    // The standalone practice opens once the episode's sections are done.
-    const hash = await anonymousHash(page);
-    for (const sectionId of [11, 12, 13, 14, 15]) {
-      const response = await fetch(new URL(`sections/${sectionId}/complete`, apiUrl), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-User-Hash': hash },
-        body: JSON.stringify({ result: [] }),
-      });
-      assert.equal(response.status, 200, `section ${sectionId} completes`);
-    }
-    await visible(page, 'courses.list.card.1.press').click();
-    await visible(page, 'episodes.list.card.101.press').click();
-    const row = visible(page, 'episode.list.row.STANDALONE_PRACTICE.701');
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await openStandalonePractice(page, appUrl, apiUrl);
     await visible(page, 'standalone.list.row.1001').click();
 
     // After the intro, the run starts at the colour gap fill: the six-gap fill before it is left out.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { chooseFirstLanguage, expectText, pageRequestsSeen, test, timerReports } from '../harness';
+import { chooseFirstLanguage, completeEpisode101, expectText, openStandalonePractice, pageRequestsSeen, test, timerReports } from '../harness';
 
 type Call = { vendor: string; method: string; args: unknown[] };
 type TestWindow = { __velkoCalls: Call[] };
@@ -145,9 +145,6 @@ test(
   },
 );
 
-const anonymousHash = (page: Page) =>
-  page.waitForFunction(() => localStorage.getItem('USER_AUTH_HASH')).then(async (handle) => String(await handle.jsonValue()));
-
 const learningState = <T>(page: Page, pick: string) =>
   page.evaluate((path) => {
     const state = (window as unknown as { __velkoStore: { getState: () => unknown } }).__velkoStore.getState();
@@ -220,36 +217,12 @@ test('closing a practice closes the player and posts nothing', { landscape: true
   assert.equal(posts.length, 0);
 });
 
-const completeEpisode101 = async (page: Page, apiUrl: string) => {
-  const hash = await anonymousHash(page);
-  for (const sectionId of [11, 12, 13, 14, 15]) {
-    const response = await fetch(new URL(`sections/${sectionId}/complete`, apiUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-User-Hash': hash },
-      body: JSON.stringify({ result: [] }),
-    });
-    assert.equal(response.status, 200, `section ${sectionId} completes`);
-  }
-};
-
-const openStandalone = async (page: Page, appUrl: string, apiUrl: string) => {
-  await page.goto(appUrl);
-  await chooseFirstLanguage(page);
-  await completeEpisode101(page, apiUrl);
-  await visible(page, 'courses.list.card.1.press').click();
-  await visible(page, 'episodes.list.card.101.press').click();
-  const row = visible(page, 'episode.list.row.STANDALONE_PRACTICE.701');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await visible(page, 'standalone.list.row.1001').waitFor();
-};
-
 const tracked = async (page: Page, event: string) =>
   (await calls(page, 'mixpanel')).filter((call) => call.method === 'track' && call.args[0] === event).map((call) => call.args[1]);
 
 test('a standalone run of one part plays its intro and outro, reports start and end once and posts nothing', { landscape: true, timeoutMs: 150_000 }, async ({ page, appUrl, apiUrl }) => {
   const posts = sectionPostsOf(page);
-  await openStandalone(page, appUrl, apiUrl);
+  await openStandalonePractice(page, appUrl, apiUrl);
   await visible(page, 'standalone.list.row.1001').click();
   await visible(page, 'practices.flow.intro').waitFor();
   const outro = page.getByTestId('practices.flow.outro');
@@ -298,7 +271,7 @@ const reachSpeaking = async (page: Page) => {
 };
 
 test('on a speaking screen a refused microphone and a missing recogniser each explain themselves', { landscape: true, timeoutMs: 150_000 }, async ({ page, appUrl, apiUrl }) => {
-  await openStandalone(page, appUrl, apiUrl);
+  await openStandalonePractice(page, appUrl, apiUrl);
   await visible(page, 'standalone.list.row.1001').click();
   const microphone = await reachSpeaking(page);
   type Speech = { __velkoSpeech: { setPermission: (value: string) => void; setAvailable: (value: boolean) => void } };
